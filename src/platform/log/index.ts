@@ -1,0 +1,32 @@
+// The app's one logger. Release builds print nothing; no caller may pass a token,
+// password, verification code or request body.
+type Level = 'debug' | 'info' | 'error';
+
+let silent = import.meta.env?.PROD === true && import.meta.env?.MODE !== 'e2e';
+const sinks: Array<(level: Level, message: string) => void> = [];
+
+function write(level: Level, message: string): void {
+  for (const sink of sinks) sink(level, message);
+  if (silent) return;
+  const line = `[${level}] ${message}`;
+  if (level === 'error') console.error(line);
+  else if (level === 'info') console.info(line);
+  else console.debug(line);
+}
+
+export const logDebug = (message: string): void => write('debug', message);
+export const logInfo = (message: string): void => write('info', message);
+export const logError = (message: string): void => write('error', message);
+
+/** Tests listen to the log to assert on lines, and may silence the console. */
+export function addLogSink(sink: (level: Level, message: string) => void): () => void {
+  sinks.push(sink);
+  return () => {
+    const i = sinks.indexOf(sink);
+    if (i >= 0) sinks.splice(i, 1);
+  };
+}
+
+export function setLogSilent(value: boolean): void {
+  silent = value;
+}
