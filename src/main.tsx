@@ -1,3 +1,4 @@
 import { createRoot } from 'react-dom/client';
+import { AppRoot } from './ui/home/AppRoot';
 
-createRoot(document.getElementById('root')!).render(<div>倒班日历</div>);
+createRoot(document.getElementById('root')!).render(<AppRoot />);
