@@ -1,0 +1,16 @@
+import { openNodeDatabase } from '../platform/sqlite/node';
+import { setSqlOpener } from '../platform/sqlite/opener';
+import type { SqlDatabase } from '../platform/sqlite/types';
+import { resetWorld } from '../platform/world';
+import { DBProvider } from './DBProvider';
+
+/**
+ * For unit tests: forgets every singleton, installs a fresh in-memory database as
+ * the app database and opens it, so it has the current schema.
+ */
+export async function freshTestWorld(): Promise<SqlDatabase> {
+  resetWorld();
+  const db = openNodeDatabase(':memory:');
+  setSqlOpener(async () => db);
+  return DBProvider.instance.database();
+}
