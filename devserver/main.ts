@@ -1,7 +1,10 @@
-import { createServer } from 'node:http';
+import { startDevServer } from './server';
 
-const port = Number(process.env.PORT || 8787);
-createServer((req, res) => {
-  res.writeHead(req.url === '/health' ? 200 : 404, { 'content-type': 'text/plain' });
-  res.end('ok');
-}).listen(port, '127.0.0.1', () => console.log(`devserver on http://127.0.0.1:${port}`));
+const testMode = process.env.DEVSERVER_TEST === '1';
+const server = await startDevServer({
+  port: Number(process.env.PORT || 8787),
+  dbFile: process.env.DEVSERVER_DB || '.devserver-data/devserver.db',
+  testMode,
+});
+console.log(`[devserver] listening on ${server.url}${testMode ? ' (test control route on)' : ''}`);
+console.log('[devserver] verification codes are printed here instead of being mailed');

@@ -1,0 +1,159 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { accountOfToken } from './accounts';
+import { TestControl } from './control';
+import { Refusal, refuse, type Body, type Envelope } from './envelope';
+import type { ReleaseInfo } from './misc';
+import { ROUTES } from './routes';
+import { openStore, type Db } from './store';
+
+export interface DevServerOptions {
+  port: number;
+  /** SQLite file, or ":memory:". */
+  dbFile: string;
+  /** Enables the control route under /__test/. */
+  testMode: boolean;
+  release?: ReleaseInfo;
+  print?: (line: string) => void;
+}
+
+export interface DevServer {
+  url: string;
+  control: TestControl | null;
+  db: Db;
+  close(): Promise<void>;
+}
+
+const MAX_BODY = 1024 * 1024;
+const CORS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-methods': 'GET, POST, DELETE, OPTIONS',
+  'access-control-allow-headers': 'authorization, content-type',
+  'access-control-max-age': '600',
+};
+
+const DEFAULT_RELEASE: ReleaseInfo = {
+  version: '1.1.0',
+  downloadUrl: 'https://example.com/shift-calendar/download',
+  releaseNotes: '本地开发服务器的示例更新说明。',
+};
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    let size = 0;
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY) {
+        reject(new Refusal('请求过大'));
+        req.destroy();
+      } else chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function parseBody(raw: string): Body {
+  if (raw.trim() === '') return {};
+  const value: unknown = JSON.parse(raw);
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new Refusal('请求体应为对象');
+  return value as Body;
+}
+
+function send(res: ServerResponse, status: number, body: string, type = 'application/json; charset=utf-8'): void {
+  res.writeHead(status, { ...CORS, 'content-type': type });
+  res.end(body);
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export function startDevServer(options: DevServerOptions): Promise<DevServer> {
+  const db = openStore(options.dbFile);
+  const control = options.testMode ? new TestControl() : null;
+  const release = options.release ?? DEFAULT_RELEASE;
+  const print = options.print ?? ((line: string) => console.log(`[devserver] ${line}`));
+
+  async function answerApi(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
+    const route = ROUTES[path];
+    if (!route) return send(res, 404, JSON.stringify({ error: 'not found' }));
+    if (req.method !== route.method) return send(res, 405, JSON.stringify({ error: 'method not allowed' }));
+    const raw = await readBody(req);
+    const authorization = req.headers.authorization ?? null;
+    let body: Body | null;
+    let envelope: Envelope;
+    try {
+      body = parseBody(raw);
+    } catch {
+      body = null;
+    }
+    control?.requests.push({ method: req.method, path, authorization, body: body ?? raw });
+    const fault = control?.takeFault(path);
+    if (fault?.delayMs) await sleep(fault.delayMs);
+    if (fault?.status) return send(res, fault.status, JSON.stringify({ code: 200, msg: null }));
+    if (fault?.malformed) return send(res, 200, '{"code": 200, "data": ');
+    if (fault?.code !== undefined) return send(res, 200, JSON.stringify({ code: fault.code, msg: '模拟的服务器错误' }));
+    if (fault?.noData) return send(res, 200, JSON.stringify({ code: 200, msg: null }));
+    if (body === null) {
+      envelope = refuse('请求体不是有效的 JSON');
+    } else {
+      const accountUid = route.needsToken ? accountOfToken(db, authorization) : '';
+      if (accountUid === null) {
+        envelope = refuse('登录已失效，请重新登录', 401);
+      } else {
+        try {
+          envelope = route.handle({ db, body, accountUid, release, print });
+        } catch (error) {
+          if (!(error instanceof Refusal)) throw error;
+          envelope = refuse(error.message, error.code);
+        }
+      }
+    }
+    print(`${req.method} ${path} -> ${envelope.code}`);
+    send(res, 200, JSON.stringify(envelope));
+  }
+
+  async function answer(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, CORS);
+      return void res.end();
+    }
+    if (url.pathname === '/health') return send(res, 200, 'ok', 'text/plain');
+    if (url.pathname.startsWith('/__test/')) {
+      if (!control) return send(res, 404, JSON.stringify({ error: 'not found' }));
+      const raw = await readBody(req);
+      const [status, body] = control.handle(db, req.method ?? 'GET', url, parseBody(raw));
+      return send(res, status, JSON.stringify(body));
+    }
+    return answerApi(req, res, url.pathname);
+  }
+
+  const server: Server = createServer((req, res) => {
+    answer(req, res).catch((error: unknown) => {
+      print(`internal error on ${req.url}: ${error instanceof Error ? error.message : String(error)}`);
+      if (!res.headersSent) send(res, error instanceof Refusal ? 400 : 500, JSON.stringify({ error: 'internal error' }));
+      else res.end();
+    });
+  });
+
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port, '127.0.0.1', () => {
+      const { port } = server.address() as AddressInfo;
+      resolve({
+        url: `http://127.0.0.1:${port}`,
+        control,
+        db,
+        close: () =>
+          new Promise<void>((done) => {
+            server.closeAllConnections();
+            server.close(() => {
+              db.close();
+              done();
+            });
+          }),
+      });
+    });
+  });
+}
