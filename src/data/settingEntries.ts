@@ -20,7 +20,8 @@ export class IntSetting {
     private readonly range?: { min: number; max: number },
   ) {}
 
-  private accepts(n: number): boolean {
+  /** True for an integer within the entry's range. */
+  accepts(n: number): boolean {
     return Number.isSafeInteger(n) && (!this.range || (n >= this.range.min && n <= this.range.max));
   }
 
