@@ -1,5 +1,6 @@
 import { logError } from '../platform/log';
 import { onWorldReset } from '../platform/world';
+import { AccessTokenStore } from './AccessTokenStore';
 import { KeyValueDao, type SettingValue } from './KeyValueDao';
 import { BoolSetting, IntSetting, StringSetting, type SettingsAccess } from './settingEntries';
 
@@ -57,11 +58,33 @@ export class SettingsStore implements SettingsAccess {
     await this.loadAccessToken();
   }
 
-  /**
-   * Moves a token that an earlier version kept in `key_value` into secure storage
-   * and reads it into memory. The account's token storage fills this in.
-   */
-  async loadAccessToken(): Promise<void> {}
+  /** The access token lives in secure storage, never in `key_value`. */
+  readonly tokens = new AccessTokenStore(this);
+
+  get accessToken(): string | null {
+    return this.tokens.accessToken;
+  }
+
+  saveAccessToken(token: string, time: Date): void {
+    this.tokens.save(token, time);
+  }
+
+  clearAccessToken(): void {
+    this.tokens.clear();
+  }
+
+  setAccessTime(time: Date | null): void {
+    this.tokens.setAccessTime(time);
+  }
+
+  get accessTime(): Date | null {
+    return this.tokens.accessTime;
+  }
+
+  /** Moves a token left in `key_value` by an earlier version into secure storage, then reads it. */
+  loadAccessToken(): Promise<void> {
+    return this.tokens.load();
+  }
 
   getInt(key: string): number | undefined {
     const value = this.map.get(key);

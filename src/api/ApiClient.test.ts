@@ -1,0 +1,218 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { SettingsStore } from '../data/SettingsStore';
+import { freshTestWorld } from '../data/testing';
+import { setHttpTransport, type HttpRequest } from '../platform/http';
+import { fakeHttp, jsonAnswer, type FakeAnswer } from '../platform/http/fake';
+import { HttpTimeoutError } from '../platform/http/types';
+import { addLogSink, setLogSilent } from '../platform/log';
+import { ApiClient } from './ApiClient';
+import { ApiTransport, mayCarryToken } from './ApiTransport';
+import { LoginData, ShiftData, TokenData } from './records';
+import {
+  ChangeTokenRequest,
+  ListAllMemosRequest,
+  ListAllShiftsRequest,
+  LoginRequest,
+  VerifyCodeRequest,
+} from './requests';
+
+let logLines: string[] = [];
+let signedOut = 0;
+
+function answerWith(responder: (request: HttpRequest) => FakeAnswer) {
+  const http = fakeHttp(responder);
+  setHttpTransport(http);
+  return http;
+}
+
+beforeEach(async () => {
+  await freshTestWorld();
+  setLogSilent(true);
+  logLines = [];
+  addLogSink((_, line) => logLines.push(line));
+  signedOut = 0;
+  ApiClient.instance.attachAccount({ signOut: () => signedOut++ });
+  SettingsStore.instance.saveAccessToken('tok-1', new Date());
+});
+
+describe('answer codes', () => {
+  const raw = (status: number, body: string): FakeAnswer => ({ status, body });
+  it.each<[string, FakeAnswer, number]>([
+    ['envelope 200', jsonAnswer({ code: 200, list: [] }), 200],
+    ['HTTP 204 with a body', raw(204, '{"code":200}'), 500],
+    ['HTTP 404', raw(404, '{"code":200}'), -1],
+    ['HTTP 401 (not the envelope code)', raw(401, '{"code":401}'), -1],
+    ['HTTP 500', raw(500, 'oops'), -1],
+    ['malformed JSON', raw(200, '{"code": 200, "list": '), -1],
+    ['an array instead of an envelope', raw(200, '[1]'), -1],
+    ['"code" as text', jsonAnswer({ code: '200' }), -1],
+    ['no "code"', jsonAnswer({ msg: 'x' }), -1],
+    ['a fractional "code"', jsonAnswer({ code: 200.5 }), -1],
+    ['"page" without its integers', jsonAnswer({ code: 200, page: { offset: 0, limit: 1 } }), -1],
+    ['a full "page"', jsonAnswer({ code: 200, page: { offset: 0, limit: 1, total: 1 } }), 200],
+    ['an item of the wrong type', jsonAnswer({ code: 200, list: [{ uid: 5 }] }), -1],
+    ['an item that is not an object', jsonAnswer({ code: 200, list: ['x'] }), -1],
+    ['no connection', new TypeError('fetch failed'), -1],
+    ['a time-out', new HttpTimeoutError(30_000), -1],
+    ['a refusal', jsonAnswer({ code: 403, msg: 'no' }), 403],
+  ])('%s gives %s', async (_, answer, code) => {
+    answerWith(() => answer);
+    const result = await ApiClient.instance.send(new ListAllShiftsRequest(0, true));
+    expect(result.code).toBe(code);
+    expect(signedOut).toBe(0);
+  });
+
+  it('envelope 401 signs out and still reaches the caller', async () => {
+    answerWith(() => jsonAnswer({ code: 401, msg: '登录已失效' }));
+    const result = await ApiClient.instance.send(new ListAllShiftsRequest(0, true));
+    expect([result.code, result.message, result.isUnauthorized, signedOut]).toEqual([401, '登录已失效', true, 1]);
+  });
+
+  it('reads data, list and msg; a "list" that is no array is passed over', async () => {
+    answerWith(() => jsonAnswer({ code: 200, msg: null, list: { uid: 'a' } }));
+    const passedOver = await ApiClient.instance.send(new ListAllShiftsRequest(0, true));
+    expect([passedOver.code, passedOver.list, passedOver.listEmpty]).toEqual([200, null, true]);
+
+    answerWith(() => jsonAnswer({ code: 200, data: { anything: 1 } }));
+    const noRecord = await ApiClient.instance.send(new VerifyCodeRequest('a@b.cn', 'id'));
+    expect(noRecord.data).toEqual({ anything: 1 });
+
+    answerWith(() => jsonAnswer({ code: 200 }));
+    expect((await ApiClient.instance.send(new ListAllShiftsRequest(0, true))).data).toBeNull();
+  });
+});
+
+describe('the token', () => {
+  it('a request that needs it is not sent while signed out (-2)', async () => {
+    SettingsStore.instance.clearAccessToken();
+    const http = answerWith(() => jsonAnswer({ code: 200 }));
+    const result = await ApiClient.instance.send(new ListAllMemosRequest(0, true));
+    expect(result.code).toBe(-2);
+    expect(http.sent).toHaveLength(0);
+    expect(logLines).toEqual([]);
+  });
+
+  it('travels in "authorization" exactly as stored, only on requests that need it', async () => {
+    const http = answerWith(() => jsonAnswer({ code: 200 }));
+    await ApiClient.instance.send(new ListAllMemosRequest(0, true));
+    await ApiClient.instance.send(new VerifyCodeRequest('a@b.cn', 'id'));
+    expect(http.sent.map((r) => r.headers.authorization)).toEqual(['tok-1', undefined]);
+  });
+
+  it.each([
+    ['https://api.example.com', true],
+    ['http://127.0.0.1:8787', true],
+    ['http://localhost:8787', true],
+    ['http://[::1]:8787', true],
+    ['http://api.example.com', false],
+    ['http://127.0.0.1.example.com', false],
+    ['not a url', false],
+  ])('may travel to %s: %s', (url, allowed) => {
+    expect(mayCarryToken(url)).toBe(allowed);
+  });
+
+  it('is never sent to a plain-HTTP server (-1, nothing sent)', async () => {
+    const http = answerWith(() => jsonAnswer({ code: 200 }));
+    const result = await new ApiTransport('http://api.example.com').execute(new ListAllMemosRequest(0, true));
+    expect(result.code).toBe(-1);
+    expect(http.sent).toHaveLength(0);
+  });
+
+  it('a sign-in stores the token and its time, and the log carries neither token nor password', async () => {
+    SettingsStore.instance.clearAccessToken();
+    answerWith(() =>
+      jsonAnswer({ code: 200, data: { uid: 'u1', accessToken: 'secret-tok', accessTime: '2024-05-01T08:00:00.000Z' } }),
+    );
+    const result = await ApiClient.instance.send(new LoginRequest('a@b.cn', 'pass-word'));
+    expect(result.code).toBe(200);
+    expect(SettingsStore.instance.accessToken).toBe('secret-tok');
+    expect(SettingsStore.instance.accessTime?.toISOString()).toBe('2024-05-01T08:00:00.000Z');
+    expect(logLines.join('\n')).not.toMatch(/secret-tok|pass-word/);
+  });
+
+  it.each([
+    ['no data', { code: 200 }],
+    ['no token', { code: 200, data: { uid: 'u1', accessTime: '2024-05-01T08:00:00Z' } }],
+    ['no time', { code: 200, data: { uid: 'u1', accessToken: 't' } }],
+    ['no uid', { code: 200, data: { accessToken: 't', accessTime: '2024-05-01T08:00:00Z' } }],
+  ])('a sign-in answer with %s yields -1 and stores nothing', async (_, envelope) => {
+    SettingsStore.instance.clearAccessToken();
+    answerWith(() => jsonAnswer(envelope));
+    expect((await ApiClient.instance.send(new LoginRequest('a@b.cn', 'pw'))).code).toBe(-1);
+    expect(SettingsStore.instance.accessToken).toBeNull();
+  });
+
+  it('an unreadable answer to a sign-in logs no parser text', async () => {
+    answerWith(() => ({ status: 200, body: '{"accessToken":"secret-tok",' }));
+    expect((await ApiClient.instance.send(new LoginRequest('a@b.cn', 'pw'))).code).toBe(-1);
+    expect(logLines.join('\n')).not.toContain('secret-tok');
+  });
+
+  it('a renewal answered after a sign-out is dropped, whatever its code', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    answerWith(async () => {
+      await gate;
+      return jsonAnswer({ code: 400, msg: 'expired' });
+    });
+    const pending = ApiClient.instance.send(new ChangeTokenRequest('tok-1', 'u1'));
+    await Promise.resolve();
+    SettingsStore.instance.clearAccessToken();
+    release();
+    expect((await pending).code).toBe(-1);
+  });
+});
+
+describe('the lock', () => {
+  it('sends calls one at a time in call order, the next with the renewed token', async () => {
+    const events: string[] = [];
+    const http = answerWith((request) => {
+      events.push(`sent ${request.url.split('/').pop()}`);
+      return new Promise((resolve) =>
+        setTimeout(() => {
+          events.push(`answered ${request.url.split('/').pop()}`);
+          resolve(
+            request.url.endsWith('changeToken')
+              ? jsonAnswer({ code: 200, data: { accessToken: 'tok-2', accessTime: '2024-05-01T08:00:00Z' } })
+              : jsonAnswer({ code: 200, list: [] }),
+          );
+        }, 5),
+      );
+    });
+    const first = ApiClient.instance.send(new ChangeTokenRequest('tok-1', 'u1'));
+    const second = ApiClient.instance.send(new ListAllShiftsRequest(0, true));
+    await Promise.all([first, second]);
+    expect(events).toEqual(['sent changeToken', 'answered changeToken', 'sent listAllShifts2', 'answered listAllShifts2']);
+    expect(http.sent[1].headers.authorization).toBe('tok-2');
+  });
+
+  it('is released after a call whose transport throws', async () => {
+    answerWith(() => new Error('boom'));
+    await ApiClient.instance.send(new ListAllShiftsRequest(0, true));
+    answerWith(() => jsonAnswer({ code: 200 }));
+    expect((await ApiClient.instance.send(new ListAllShiftsRequest(0, true))).code).toBe(200);
+  });
+});
+
+describe('answer records', () => {
+  it('reads a deleted flag given as 0, and a date-only text as local midnight', () => {
+    const shift = new ShiftData();
+    shift.fromJson({ uid: 'a', firstDate: '2024-03-10', deleted: 0, updateTime: 5 });
+    expect(shift.deleted).toBe(false);
+    expect([shift.firstDate!.getFullYear(), shift.firstDate!.getMonth(), shift.firstDate!.getDate(), shift.firstDate!.getHours()]).toEqual([2024, 2, 10, 0]);
+    expect(shift.startTime).toBeNull();
+  });
+
+  it('reads a sign-in time given as milliseconds, but refuses one for a renewal', () => {
+    const login = new LoginData();
+    login.fromJson({ accessTime: 1_700_000_000_000 });
+    expect(login.accessTime?.getTime()).toBe(1_700_000_000_000);
+    expect(() => new TokenData().fromJson({ accessToken: 't', accessTime: 1_700_000_000_000 })).toThrow();
+    expect(() => new TokenData().fromJson({ accessToken: 't' })).toThrow();
+  });
+
+  it('refuses text that is not a date', () => {
+    expect(() => new ShiftData().fromJson({ firstDate: '2024-02-30' })).toThrow();
+    expect(() => new ShiftData().fromJson({ firstDate: 'tomorrow' })).toThrow();
+  });
+});

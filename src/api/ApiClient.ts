@@ -1,0 +1,86 @@
+import { Mutex } from 'async-mutex';
+import { SettingsStore } from '../data/SettingsStore';
+import { logError, logInfo } from '../platform/log';
+import { onWorldReset } from '../platform/world';
+import type { ApiRequest } from './ApiRequest';
+import { ApiCode, ApiResult } from './ApiResult';
+import { AppConfig } from './AppEnvironment';
+import { ApiTransport } from './ApiTransport';
+import type { LoginData, TokenData } from './records';
+import { ChangeTokenRequest, SignInRequest } from './requests';
+
+/** What the client needs of the account while it holds its lock. */
+export interface AccountHooks {
+  /** An envelope code 401: the server no longer accepts the token. */
+  signOut(): void;
+}
+
+/**
+ * Every exchange with the server. Calls run one at a time in call order through one
+ * FIFO lock; storing a new token and signing out on 401 happen inside the lock, so a
+ * call queued behind a renewal is sent with the renewed token.
+ */
+export class ApiClient {
+  private static current: ApiClient | null = null;
+
+  static {
+    onWorldReset(() => {
+      ApiClient.current = null;
+    });
+  }
+
+  static get instance(): ApiClient {
+    return (ApiClient.current ??= new ApiClient());
+  }
+
+  readonly transport = new ApiTransport(AppConfig.instance.environment.apiBaseUrl);
+  private readonly lock = new Mutex();
+  private account: AccountHooks | null = null;
+
+  /** Start-up hook; nothing to prepare. */
+  async init(): Promise<void> {}
+
+  attachAccount(hooks: AccountHooks): void {
+    this.account = hooks;
+  }
+
+  /** Never rejects for network, server or answer faults: the code tells the outcome. */
+  send<T>(request: ApiRequest<T>): Promise<ApiResult<T>> {
+    return this.lock.runExclusive(() => this.sendLocked(request));
+  }
+
+  async sendLocked<T>(request: ApiRequest<T>): Promise<ApiResult<T>> {
+    let result = await this.transport.execute(request);
+    if (request instanceof ChangeTokenRequest) result = this.applyRenewal(request, result as ApiResult<TokenData>) as ApiResult<T>;
+    else if (request instanceof SignInRequest && result.code === ApiCode.ok) result = this.applySignIn(result as ApiResult<LoginData>) as ApiResult<T>;
+    if (result.isUnauthorized) this.account?.signOut();
+    return result;
+  }
+
+  // A renewal answered after the account signed out (or changed) is dropped whole:
+  // neither its new token nor its refusal applies to the account now signed in.
+  private applyRenewal(request: ChangeTokenRequest, result: ApiResult<TokenData>): ApiResult<TokenData> {
+    if (SettingsStore.instance.accessToken !== request.token) {
+      logInfo('token renewal answer dropped: the account changed meanwhile');
+      return new ApiResult(ApiCode.failed);
+    }
+    if (result.code !== ApiCode.ok) return result;
+    const data = result.data;
+    if (!data?.accessToken || !data.accessTime) {
+      logError('token renewal answer lacks its token or time');
+      return new ApiResult(ApiCode.failed);
+    }
+    SettingsStore.instance.saveAccessToken(data.accessToken, data.accessTime);
+    return result;
+  }
+
+  private applySignIn(result: ApiResult<LoginData>): ApiResult<LoginData> {
+    const data = result.data;
+    if (!data?.accessToken || !data.accessTime || !data.uid) {
+      logError('sign-in answer lacks its account, token or time');
+      return new ApiResult(ApiCode.failed);
+    }
+    SettingsStore.instance.saveAccessToken(data.accessToken, data.accessTime);
+    return result;
+  }
+}

@@ -1,0 +1,42 @@
+export enum RequestMethod {
+  get = 'get',
+  post = 'post',
+}
+
+export enum ContentType {
+  form = 'form',
+  json = 'json',
+  none = 'none',
+}
+
+export type JsonValue = string | number | boolean | null;
+export type JsonMap = Record<string, unknown>;
+
+/** An answer record; `fromJson` throws `AnswerFormatError` on a value of the wrong type. */
+export interface ApiData {
+  fromJson(map: JsonMap): void;
+}
+
+/** A request typed by its answer record (`unknown` for a request without one). */
+export abstract class ApiRequest<T> {
+  abstract readonly path: string;
+  readonly needsToken: boolean = true;
+  readonly method: RequestMethod = RequestMethod.post;
+  readonly contentType: ContentType = ContentType.json;
+  /** The answer carries an access token, so its text never reaches the log. */
+  readonly answerCarriesToken: boolean = false;
+
+  abstract toJson(): Record<string, JsonValue>;
+
+  /** A fresh record for one answer item, or null when the request has no record. */
+  newData(): (T & ApiData) | null {
+    return null;
+  }
+}
+
+export class AnswerFormatError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'AnswerFormatError';
+  }
+}

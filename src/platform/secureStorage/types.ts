@@ -1,0 +1,6 @@
+/** Storage for secrets (the access token): Keychain / Keystore on the phone. */
+export interface SecureStorage {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
