@@ -1,0 +1,104 @@
+import { SettingsStore } from '../data/SettingsStore';
+import { logError, logInfo } from '../platform/log';
+import { ChangeNotifier } from '../models/ChangeNotifier';
+import { ApiClient } from './ApiClient';
+import { ApiCode } from './ApiResult';
+import { servicePorts } from './ports';
+import type { LoginData } from './records';
+import { ChangeTokenRequest } from './requests';
+
+const RENEW_AFTER_HOURS = 2;
+const HOUR_MS = 3_600_000;
+export const EXPIRED_SIGN_IN_TEXT = '登录已失效，请重新登录';
+
+/** The signed-in state (a token is stored), the token renewal and sign-out. */
+export class AccountModel extends ChangeNotifier {
+  readonly settings = SettingsStore.instance;
+  readonly api = ApiClient.instance;
+  checkingToken = false;
+
+  constructor(private readonly now: () => number = Date.now) {
+    super();
+    this.api.attachAccount({ signOut: () => this.logout() });
+  }
+
+  get isLoggedIn(): boolean {
+    return this.settings.accessToken !== null;
+  }
+
+  /** The tables keep their rows; only the models forget them. */
+  logout(): void {
+    if (!this.isLoggedIn) return;
+    this.settings.clearAccessToken();
+    servicePorts.tasks
+      .reloadAndUpdateWidget()
+      .catch((error: unknown) => logError(`reload after sign-out failed: ${String(error)}`))
+      .finally(() => this.notifyListeners());
+  }
+
+  /** Starts the token check without waiting for it. */
+  async refresh(): Promise<void> {
+    void this.checkToken();
+  }
+
+  /** A check that starts while another runs is dropped, not queued. */
+  async checkToken(): Promise<void> {
+    if (this.checkingToken) return;
+    this.checkingToken = true;
+    try {
+      await this.renewToken();
+    } catch (error) {
+      logError(`checkToken error: ${String(error)}`);
+    } finally {
+      this.checkingToken = false;
+    }
+  }
+
+  async renewToken(): Promise<void> {
+    const token = this.settings.accessToken;
+    if (token === null) return;
+    const time = this.settings.accessTime;
+    if (time !== null) {
+      const hours = Math.trunc((this.now() - time.getTime()) / HOUR_MS);
+      if (hours < RENEW_AFTER_HOURS) {
+        logInfo(`access token is ${hours} h old, no renewal yet`);
+        return;
+      }
+    }
+    logInfo('renewing the access token');
+    const result = await this.api.send(new ChangeTokenRequest(token, this.settings.lastLoginUserUid.value ?? null));
+    if (result.code === ApiCode.ok) {
+      this.notifyListeners();
+    } else if (result.code === 400) {
+      this.logout();
+      servicePorts.screens.openSignIn();
+      servicePorts.screens.showErrorToast(EXPIRED_SIGN_IN_TEXT);
+    }
+  }
+
+  /** Takes over the account after a successful sign-in; the client has stored the token already. */
+  storeLogin(data: LoginData): void {
+    const s = this.settings;
+    s.accountEmail.set(data.email);
+    s.accountAppleId.set(data.appleId);
+    s.accountAppleFamilyName.set(data.appleFamilyName);
+    s.accountAppleGivenName.set(data.appleGivenName);
+    const userChanged = s.lastLoginUserUid.value !== data.uid;
+    if (userChanged) s.lastLoginUserUid.set(data.uid);
+    this.notifyListeners();
+    servicePorts.tasks
+      .onAccountChanged(userChanged)
+      .catch((error: unknown) => logError(`resync after sign-in failed: ${String(error)}`))
+      .finally(() => this.notifyListeners());
+  }
+
+  setEmail(email: string): void {
+    this.settings.accountEmail.set(email);
+    this.notifyListeners();
+  }
+
+  /** The app's lifecycle observer: a return to the foreground checks the token. */
+  onAppLifecycleChanged(state: string): void {
+    if (state === 'resumed') void this.checkToken();
+  }
+}

@@ -1,0 +1,29 @@
+import { registerPlugin } from '@capacitor/core';
+import { onWorldReset } from '../world';
+import type { HomeWidgetBridge, HomeWidgetPlugin } from './types';
+import { WebHomeWidget } from './web';
+
+export type { HomeWidgetBridge, WidgetTarget } from './types';
+export { WebHomeWidget } from './web';
+
+const plugin = registerPlugin<HomeWidgetPlugin>('HomeWidget', { web: () => new WebHomeWidget() });
+
+const pluginBridge = {
+  setGroupId: async (groupId) => (await plugin.setGroupId({ groupId })).result,
+  saveData: async (id, data) => (await plugin.saveData({ id, data })).result ?? null,
+  updateWidget: async (target) => (await plugin.updateWidget(target)).result,
+} satisfies HomeWidgetBridge;
+
+let current: HomeWidgetBridge | null = null;
+onWorldReset(() => {
+  current = null;
+});
+
+export function homeWidgetBridge(): HomeWidgetBridge {
+  return (current ??= pluginBridge);
+}
+
+/** Tests put a recording bridge in place; a world reset restores the plugin. */
+export function setHomeWidgetBridge(bridge: HomeWidgetBridge): void {
+  current = bridge;
+}
