@@ -1,4 +1,3 @@
-import { createRoot } from 'react-dom/client';
-import { AppRoot } from './ui/home/AppRoot';
+import { main } from './app/main';
 
-createRoot(document.getElementById('root')!).render(<AppRoot />);
+void main(document.getElementById('root')!);

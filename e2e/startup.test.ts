@@ -1,0 +1,53 @@
+import { expect, test, type Page } from '@playwright/test';
+
+async function started(page: Page): Promise<void> {
+  await expect(page.locator('#root')).not.toBeEmpty({ timeout: 15_000 });
+  await expect(page.getByTestId('launch-page')).toHaveCount(0, { timeout: 15_000 });
+}
+
+const query = (page: Page, sql: string, params: (string | number)[] = []) =>
+  page.evaluate(([s, p]) => window.__e2e!.query(s, p), [sql, params] as const);
+
+test('a first start creates the database, and a setting survives a reload', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+  await page.goto('/');
+  await started(page);
+
+  expect(await query(page, 'PRAGMA user_version')).toEqual([{ user_version: 2 }]);
+  const tables = await query(page, `SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name`);
+  expect(tables.map((t) => t.name)).toEqual(['key_value', 'memo', 'shift', 'shift_cell']);
+  const stores = await page.evaluate(async () => (await indexedDB.databases()).map((d) => d.name));
+  expect(stores).toContain('jeepSqliteStore');
+
+  await page.evaluate(() => {
+    const s = window.__e2e!.settings;
+    s.weekFirstDay.set(7);
+    s.showNationalHoliday.set(false);
+    s.showNationalHoliday.set(true);
+    s.showNationalHoliday.set(false);
+  });
+  // A query queued behind the write-behind returns once those writes are in the store.
+  await query(page, 'SELECT 1');
+  await page.reload();
+  await started(page);
+
+  expect(await page.evaluate(() => window.__e2e!.settings.weekFirstDay.value)).toBe(7);
+  expect(await page.evaluate(() => window.__e2e!.settings.showNationalHoliday.value)).toBe(false);
+  expect(await query(page, 'SELECT key, value FROM key_value ORDER BY rowid')).toEqual([
+    { key: 'weekFirstDay', value: 7 },
+    { key: 'showNationalHoliday', value: 0 },
+  ]);
+  expect(errors).toEqual([]);
+});
+
+test('a start that cannot open the database offers a retry', async ({ page }) => {
+  await page.route('**/sql-wasm.wasm', (route) => route.abort());
+  await page.goto('/');
+  await expect(page.getByText('启动失败，请重试')).toBeVisible({ timeout: 15_000 });
+
+  await page.unroute('**/sql-wasm.wasm');
+  await page.getByRole('button', { name: '重试' }).click();
+  await started(page);
+  expect(await query(page, 'PRAGMA user_version')).toEqual([{ user_version: 2 }]);
+});

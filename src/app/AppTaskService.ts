@@ -1,0 +1,62 @@
+import { logError, logInfo } from '../platform/log';
+import { onWorldReset } from '../platform/world';
+import { appServices } from './services';
+
+export const UPLOAD_PERIOD_MS = 60_000;
+
+/** Starts work without waiting for it; its failure is logged, never left unhandled. */
+function startInBackground(name: string, work: () => Promise<void>): void {
+  work().catch((error: unknown) => logError(`${name} failed: ${String(error)}`));
+}
+
+/** The tasks that belong to no screen. */
+export class AppTaskService {
+  private static current: AppTaskService | null = null;
+
+  static {
+    onWorldReset(() => {
+      AppTaskService.current = null;
+    });
+  }
+
+  static get instance(): AppTaskService {
+    return (AppTaskService.current ??= new AppTaskService());
+  }
+
+  // Guards, so that a view mounted twice (React's StrictMode) still gives one timer and one update check.
+  private firstFrameSeen = false;
+  private uploadTimerStarted = false;
+
+  /** Runs once, after the home pager's first frame: the update check needs the drawn screen. */
+  onFirstFrame(): void {
+    if (this.firstFrameSeen) return;
+    this.firstFrameSeen = true;
+    logInfo('AppTaskService first frame drawn, checking for updates');
+    startInBackground('update check', () => appServices.checkUpdate());
+  }
+
+  /** Uploads every 60 seconds for the rest of the run; the first tick comes a full period after the start. */
+  async startUploadTimer(): Promise<void> {
+    if (this.uploadTimerStarted) return;
+    this.uploadTimerStarted = true;
+    setInterval(() => {
+      try {
+        appServices.triggerUpload();
+      } catch (error) {
+        logError(`upload trigger failed: ${String(error)}`);
+      }
+    }, UPLOAD_PERIOD_MS);
+  }
+
+  /** After a sign-out: the lists and memo days reload (empty), then the widget is told. */
+  async reloadAndUpdateWidget(): Promise<void> {
+    await appServices.refreshStore();
+    startInBackground('widget update', () => appServices.updateWidget());
+  }
+
+  /** After a sign-in: the account's data is fetched again, then the widget is told. */
+  async onAccountChanged(userChanged: boolean): Promise<void> {
+    await appServices.resyncAccount(userChanged);
+    startInBackground('widget update', () => appServices.updateWidget());
+  }
+}

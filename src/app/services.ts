@@ -1,0 +1,36 @@
+/**
+ * The calls that start-up and the app tasks make into services of other areas.
+ * Each stays a no-op until its service exists; the service's owner points the
+ * entry at it (the comment names the call it stands for).
+ */
+export interface AppServices {
+  /** `AppInfoService.instance.load()`: installation id and app version. */
+  loadAppInfo(): Promise<void>;
+  /** `ApiClient.instance.init()`. */
+  initApiClient(): Promise<void>;
+  /** `AppStore.instance.syncAll()`: account refresh, lists read, downloads started. */
+  syncAll(): Promise<void>;
+  /** `ApiClient.instance.triggerUpload()`: starts an upload unless one runs. */
+  triggerUpload(): void;
+  /** `AppInfoService.instance.checkUpdate()`. */
+  checkUpdate(): Promise<void>;
+  /** `AppStore.instance.refresh()`: lists and cached memo days reloaded. */
+  refreshStore(): Promise<void>;
+  /** `AppStore.instance.resyncAccount(userChanged)`. */
+  resyncAccount(userChanged: boolean): Promise<void>;
+  /** `HomeWidgetUpdater.instance.update()`. */
+  updateWidget(): Promise<void>;
+}
+
+const pending = async (): Promise<void> => {};
+
+export const appServices: AppServices = {
+  loadAppInfo: pending,
+  initApiClient: pending,
+  syncAll: pending,
+  triggerUpload: () => {},
+  checkUpdate: pending,
+  refreshStore: pending,
+  resyncAccount: pending,
+  updateWidget: pending,
+};

@@ -1,0 +1,28 @@
+import type { SQLiteConnection } from '@capacitor-community/sqlite';
+import { defineCustomElements } from 'jeep-sqlite/loader';
+
+let ready: Promise<void> | null = null;
+
+/**
+ * The plugin's browser store is the <jeep-sqlite> element: sql.js in memory, saved
+ * to IndexedDB. Its wasm file is one of the app's own assets, never a CDN's.
+ */
+export function prepareWebStore(sqlite: SQLiteConnection): Promise<void> {
+  ready ??= (async () => {
+    const wasmPath = `${import.meta.env.BASE_URL}assets`;
+    // jeep-sqlite never settles its open when the wasm cannot be fetched; asking
+    // first turns that into a failure the launch view can offer to retry.
+    const wasm = await fetch(`${wasmPath}/sql-wasm.wasm`);
+    if (!wasm.ok) throw new Error(`SQLite wasm not available (HTTP ${wasm.status})`);
+    await defineCustomElements(window);
+    const element = document.createElement('jeep-sqlite');
+    element.setAttribute('wasmpath', wasmPath);
+    document.body.appendChild(element);
+    await customElements.whenDefined('jeep-sqlite');
+    await sqlite.initWebStore();
+  })().catch((error: unknown) => {
+    ready = null;
+    throw error;
+  });
+  return ready;
+}
