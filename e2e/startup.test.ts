@@ -20,6 +20,8 @@ test('a first start creates the database, and a setting survives a reload', asyn
   const stores = await page.evaluate(async () => (await indexedDB.databases()).map((d) => d.name));
   expect(stores).toContain('jeepSqliteStore');
 
+  const idCode = await page.evaluate(() => window.__e2e!.settings.idCode.value);
+  expect(idCode).toMatch(/^[0-9a-f]{32}$/);
   await page.evaluate(() => {
     const s = window.__e2e!.settings;
     s.weekFirstDay.set(7);
@@ -34,7 +36,9 @@ test('a first start creates the database, and a setting survives a reload', asyn
 
   expect(await page.evaluate(() => window.__e2e!.settings.weekFirstDay.value)).toBe(7);
   expect(await page.evaluate(() => window.__e2e!.settings.showNationalHoliday.value)).toBe(false);
-  expect(await query(page, 'SELECT key, value FROM key_value ORDER BY rowid')).toEqual([
+  expect(await page.evaluate(() => window.__e2e!.settings.idCode.value)).toBe(idCode);
+  const stored = `SELECT key, value FROM key_value WHERE key IN ('weekFirstDay', 'showNationalHoliday') ORDER BY rowid`;
+  expect(await query(page, stored)).toEqual([
     { key: 'weekFirstDay', value: 7 },
     { key: 'showNationalHoliday', value: 0 },
   ]);

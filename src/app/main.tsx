@@ -6,6 +6,7 @@ import { logError } from '../platform/log';
 import { orientationLock } from '../platform/orientation/capacitor';
 import { chooseAppSqlDriver } from '../platform/sqlite/app';
 import { AppRoot } from '../ui/home/AppRoot';
+import { connectServicePorts } from './connectPorts';
 import { LaunchPage } from './LaunchPage';
 import { runOnce } from './runOnce';
 
@@ -29,6 +30,7 @@ const root = () => (
 export async function main(container: HTMLElement): Promise<void> {
   setupIonicReact({ mode: 'md' });
   chooseAppSqlDriver();
+  connectServicePorts();
   // The five app-wide models (account, announcements, display settings, shift
   // groups, shift cells) are fields of AppStore.instance; screens read them with
   // useModel, so they need no registration in the view tree.

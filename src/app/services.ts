@@ -1,3 +1,6 @@
+import { ApiClient } from '../api/ApiClient';
+import { AppInfoService } from '../api/AppInfoService';
+
 /**
  * The calls that start-up and the app tasks make into services of other areas.
  * Each stays a no-op until its service exists; the service's owner points the
@@ -25,11 +28,11 @@ export interface AppServices {
 const pending = async (): Promise<void> => {};
 
 export const appServices: AppServices = {
-  loadAppInfo: pending,
-  initApiClient: pending,
+  loadAppInfo: () => AppInfoService.instance.load(),
+  initApiClient: () => ApiClient.instance.init(),
   syncAll: pending,
   triggerUpload: () => {},
-  checkUpdate: pending,
+  checkUpdate: () => AppInfoService.instance.checkUpdate(),
   refreshStore: pending,
   resyncAccount: pending,
   updateWidget: pending,
