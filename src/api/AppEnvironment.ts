@@ -1,3 +1,5 @@
+import { onWorldReset } from '../platform/world';
+
 /** The constants of one build. */
 export interface AppEnvironment {
   readonly isRelease: boolean;
@@ -34,6 +36,13 @@ function buildEnvironment(): AppEnvironment {
 /** Holds the build's environment, made once. */
 export class AppConfig {
   private static current: AppConfig | null = null;
+
+  // Tests point the client at a local server through the build's own variable.
+  static {
+    onWorldReset(() => {
+      AppConfig.current = null;
+    });
+  }
 
   static get instance(): AppConfig {
     return (AppConfig.current ??= new AppConfig());
