@@ -25,6 +25,7 @@ test('a first start creates the database, and a setting survives a reload', asyn
   await page.evaluate(() => {
     const s = window.__e2e!.settings;
     s.weekFirstDay.set(7);
+    s.shiftsUpdatedTime.set(1766300000123);
     s.showNationalHoliday.set(false);
     s.showNationalHoliday.set(true);
     s.showNationalHoliday.set(false);
@@ -36,6 +37,7 @@ test('a first start creates the database, and a setting survives a reload', asyn
 
   expect(await page.evaluate(() => window.__e2e!.settings.weekFirstDay.value)).toBe(7);
   expect(await page.evaluate(() => window.__e2e!.settings.showNationalHoliday.value)).toBe(false);
+  expect(await page.evaluate(() => window.__e2e!.settings.shiftsUpdatedTime.value)).toBe(1766300000123);
   expect(await page.evaluate(() => window.__e2e!.settings.idCode.value)).toBe(idCode);
   const stored = `SELECT key, value FROM key_value WHERE key IN ('weekFirstDay', 'showNationalHoliday') ORDER BY rowid`;
   expect(await query(page, stored)).toEqual([

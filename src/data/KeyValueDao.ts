@@ -22,14 +22,6 @@ export class KeyValueDao {
     return DBProvider.instance.withDatabase(work);
   }
 
-  exists(key: string): Promise<boolean> {
-    return this.use(async (db) => (await db.query('SELECT 1 FROM key_value WHERE key = ? LIMIT 1', [key])).length > 0);
-  }
-
-  update(key: string, value: SettingValue): Promise<boolean> {
-    return this.use(async (db) => (await db.run('UPDATE key_value SET value = ? WHERE key = ?', [value, key])).changes > 0);
-  }
-
   delete(key: string): Promise<boolean> {
     return this.use(async (db) => (await db.run('DELETE FROM key_value WHERE key = ?', [key])).changes > 0);
   }
