@@ -1,0 +1,7 @@
+/**
+ * Opens an address in another application (the browser, the mail app). The
+ * caller has already checked the address; whether it opened is not reported.
+ */
+export interface UrlOpener {
+  open(url: string): Promise<void>;
+}

@@ -1,0 +1,43 @@
+/**
+ * The interface kit: every screen opens sheets, pages, dialogs and toasts through here.
+ *
+ * Sheets, pages and dialogs live on one route stack that `RouteHost` (rendered once by the
+ * app root) draws, so code without a view, such as the token check, can open them too.
+ *
+ * - `openSheet(view, { sheetId?, expand? })` returns the sheet's id. A sheet's id leaves the
+ *   stack the moment its close begins, whatever closed it (code, a drag down, a tap on the
+ *   backdrop, the back gesture).
+ * - `closeTopSheet(id)` closes only when the sheet with that id is the top sheet, so a second
+ *   confirm during the close animation cannot close the sheet beneath. Always pass the id.
+ * - `closeAllSheets()` closes top first, dialogs and pages above the sheets included.
+ * - `pushPage(view)` and `showDialog(view)` return ids too; `closeRoute(id)` closes such an
+ *   entry together with whatever was opened above it.
+ *
+ * How a view learns its own id: every view drawn by the stack sits inside its entry's
+ * context, so `useOwnRoute()` inside the view (or any component below it) gives
+ * `{ id, kind, close }`. `close()` closes exactly that entry and is safe to call twice.
+ * A caller that closes the sheet from outside (e.g. the confirm callback of a
+ * DateTimePickerSheet) passes a fresh `sheetId` to `openSheet` and then
+ * `closeTopSheet(thatId)`.
+ *
+ * Toasts (`showToast`) are a layer of their own above every sheet, shown one at a time in the
+ * order asked for.
+ */
+export { closeAllSheets, closeRoute, closeTopSheet, openSheet, pushPage, routeStack, showDialog } from './sheets/routes';
+export type { SheetOptions } from './sheets/routes';
+export { useOwnRoute, type OwnRoute } from './sheets/ownRoute';
+export { RouteHost } from './sheets/RouteHost';
+export { showToast, type ToastOptions } from './toast/showToast';
+export { ToastHost } from './toast/ToastHost';
+export { openSignInPage, requireLogin, setSignInPort, type SignInPort } from './signIn';
+export { apiErrorText, isBlank, isNotBlank, type ResultCode } from './text';
+export { COPIED_TEXT, COPY_FAILED_TEXT, copyToClipboard, openUrlExternally } from './external';
+export { logDebug, logError, logInfo } from '../../platform/log';
+export { Icon, type IconProps } from './Icon';
+export { BottomBar, CardContainer, InfoTile, SmallRoundButton, TagLabel, ThinDivider, faintBorder } from './containers';
+export type { CardContainerProps, InfoTileProps, SmallRoundButtonProps, TagLabelProps } from './containers';
+export { ListRow, type ListRowProps } from './ListRow';
+export { SheetScaffold, type SheetScaffoldProps } from './SheetScaffold';
+export { BusyButton, type BusyButtonProps } from './BusyButton';
+export { formatDateTime, type DateTimeFormat } from './formatDateTime';
+export { useModel, useModelSelector } from './useModel';
