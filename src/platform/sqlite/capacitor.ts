@@ -7,9 +7,12 @@ const sqlite = new SQLiteConnection(CapacitorSQLite);
 const isWeb = Capacitor.getPlatform() === 'web';
 
 // The plugin keeps one connection per name and process; a second open of the same
-// name must reuse it rather than fail.
+// name must reuse it rather than fail. After a reload of the web view the native
+// side may still hold connections this page never made: the consistency check
+// closes those, so that creating the connection again succeeds.
 async function connection(name: string): Promise<SQLiteDBConnection> {
-  const exists = (await sqlite.isConnection(name, false)).result === true;
+  const consistent = (await sqlite.checkConnectionsConsistency()).result === true;
+  const exists = consistent && (await sqlite.isConnection(name, false)).result === true;
   const db = exists ? await sqlite.retrieveConnection(name, false) : await sqlite.createConnection(name, false, 'no-encryption', 1, false);
   if ((await db.isDBOpen()).result !== true) await db.open();
   return db;

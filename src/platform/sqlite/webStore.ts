@@ -12,7 +12,7 @@ export function prepareWebStore(sqlite: SQLiteConnection): Promise<void> {
     const wasmPath = `${import.meta.env.BASE_URL}assets`;
     // jeep-sqlite never settles its open when the wasm cannot be fetched; asking
     // first turns that into a failure the launch view can offer to retry.
-    const wasm = await fetch(`${wasmPath}/sql-wasm.wasm`);
+    const wasm = await fetch(`${wasmPath}/sql-wasm.wasm`, { method: 'HEAD' });
     if (!wasm.ok) throw new Error(`SQLite wasm not available (HTTP ${wasm.status})`);
     await defineCustomElements(window);
     const element = document.createElement('jeep-sqlite');
