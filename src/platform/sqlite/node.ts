@@ -1,6 +1,6 @@
 import Database from 'better-sqlite3';
 import { insertedRowId, queued, type RawSqlDatabase } from './queue';
-import type { SqlDatabase, SqlOpener, SqlRow, SqlValue } from './types';
+import type { SqlDatabase, SqlRow, SqlValue } from './types';
 
 // better-sqlite3 binds every JS number as REAL; integers go in as BigInt so that
 // flags and times are stored as INTEGER, as the phone's driver stores them.
@@ -28,5 +28,3 @@ function rawDatabase(db: Database.Database): RawSqlDatabase {
 export function openNodeDatabase(path: string): SqlDatabase {
   return queued(rawDatabase(new Database(path)));
 }
-
-export const nodeSqlOpener: SqlOpener = async (fileName) => openNodeDatabase(fileName);
