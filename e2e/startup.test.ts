@@ -24,7 +24,10 @@ test('a first start creates the database, and a setting survives a reload', asyn
   expect(idCode).toMatch(/^[0-9a-f]{32}$/);
   await page.evaluate(() => {
     const s = window.__e2e!.settings;
+    s.weekFirstDay.set(3);
     s.weekFirstDay.set(7);
+    s.accountEmail.set('a@example.com');
+    s.accountEmail.set('');
     s.shiftsUpdatedTime.set(1766300000123);
     s.showNationalHoliday.set(false);
     s.showNationalHoliday.set(true);
@@ -38,8 +41,9 @@ test('a first start creates the database, and a setting survives a reload', asyn
   expect(await page.evaluate(() => window.__e2e!.settings.weekFirstDay.value)).toBe(7);
   expect(await page.evaluate(() => window.__e2e!.settings.showNationalHoliday.value)).toBe(false);
   expect(await page.evaluate(() => window.__e2e!.settings.shiftsUpdatedTime.value)).toBe(1766300000123);
+  expect(await page.evaluate(() => window.__e2e!.settings.accountEmail.value)).toBeUndefined();
   expect(await page.evaluate(() => window.__e2e!.settings.idCode.value)).toBe(idCode);
-  const stored = `SELECT key, value FROM key_value WHERE key IN ('weekFirstDay', 'showNationalHoliday') ORDER BY rowid`;
+  const stored = `SELECT key, value FROM key_value WHERE key IN ('weekFirstDay', 'showNationalHoliday', 'accountEmail') ORDER BY rowid`;
   expect(await query(page, stored)).toEqual([
     { key: 'weekFirstDay', value: 7 },
     { key: 'showNationalHoliday', value: 0 },
