@@ -19,7 +19,7 @@ export class AccountModel extends ChangeNotifier {
 
   constructor(private readonly now: () => number = Date.now) {
     super();
-    this.api.attachAccount({ signOut: () => this.logout() });
+    this.api.attachAccount({ signOut: () => this.logout(), checkToken: () => this.checkToken() });
   }
 
   get isLoggedIn(): boolean {

@@ -31,7 +31,7 @@ beforeEach(async () => {
   logLines = [];
   addLogSink((_, line) => logLines.push(line));
   signedOut = 0;
-  ApiClient.instance.attachAccount({ signOut: () => signedOut++ });
+  ApiClient.instance.attachAccount({ signOut: () => signedOut++, checkToken: async () => {} });
   SettingsStore.instance.saveAccessToken('tok-1', new Date());
 });
 

@@ -13,6 +13,8 @@ import { ChangeTokenRequest, SignInRequest } from './requests';
 export interface AccountHooks {
   /** An envelope code 401: the server no longer accepts the token. */
   signOut(): void;
+  /** Renews the token when due, before an upload run sends its first row. */
+  checkToken(): Promise<void>;
 }
 
 /**
@@ -44,12 +46,19 @@ export class ApiClient {
     this.account = hooks;
   }
 
-  /** Never rejects for network, server or answer faults: the code tells the outcome. */
-  send<T>(request: ApiRequest<T>): Promise<ApiResult<T>> {
-    return this.lock.runExclusive(() => this.sendLocked(request));
+  /**
+   * Never rejects for network, server or answer faults: the code tells the outcome.
+   * With `onlyWithToken`, the request is sent only while that token is the stored one
+   * when its turn comes (otherwise -2, nothing sent).
+   */
+  send<T>(request: ApiRequest<T>, onlyWithToken?: string): Promise<ApiResult<T>> {
+    return this.lock.runExclusive(() => this.sendLocked(request, onlyWithToken));
   }
 
-  async sendLocked<T>(request: ApiRequest<T>): Promise<ApiResult<T>> {
+  async sendLocked<T>(request: ApiRequest<T>, onlyWithToken?: string): Promise<ApiResult<T>> {
+    if (onlyWithToken !== undefined && SettingsStore.instance.accessToken !== onlyWithToken) {
+      return new ApiResult<T>(ApiCode.noToken);
+    }
     let result = await this.transport.execute(request);
     if (request instanceof ChangeTokenRequest) result = this.applyRenewal(request, result as ApiResult<TokenData>) as ApiResult<T>;
     else if (request instanceof SignInRequest && result.code === ApiCode.ok) result = this.applySignIn(result as ApiResult<LoginData>) as ApiResult<T>;
