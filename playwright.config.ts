@@ -2,8 +2,12 @@ import { defineConfig } from '@playwright/test';
 
 // Debian's Chromium; Playwright must never download a browser of its own.
 const chromium = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
-const appPort = 4173;
-const serverPort = 8797;
+// Several runs may share a machine (helpers, a CI clone): each picks its own ports,
+// fixed in the environment so that the workers see the same ones.
+process.env.E2E_APP_PORT ??= String(20000 + (process.pid % 20000));
+process.env.E2E_API_PORT ??= String(Number(process.env.E2E_APP_PORT) + 1);
+const appPort = Number(process.env.E2E_APP_PORT);
+const serverPort = Number(process.env.E2E_API_PORT);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -31,7 +35,7 @@ export default defineConfig({
       reuseExistingServer: false,
     },
     {
-      command: `npx vite build --mode e2e && npx vite preview --port ${appPort}`,
+      command: `npx vite build --mode e2e --outDir dist-e2e-${appPort} && npx vite preview --port ${appPort} --outDir dist-e2e-${appPort}`,
       env: { VITE_API_BASE_URL: `http://127.0.0.1:${serverPort}` },
       url: `http://127.0.0.1:${appPort}`,
       reuseExistingServer: false,
