@@ -160,3 +160,26 @@ describe('DBProvider', () => {
     expect(await (await DBProvider.instance.database()).userVersion()).toBe(2);
   });
 });
+
+describe('DBProvider.withDatabase', () => {
+  it('keeps issue order across the end of the first open', async () => {
+    install(openNodeDatabase(':memory:'));
+    const provider = DBProvider.instance;
+    const order: number[] = [];
+    const calls: Promise<void>[] = [];
+    const issue = (n: number) =>
+      calls.push(provider.withDatabase(async (db) => {
+        order.push(n);
+        await db.query('SELECT 1');
+      }));
+    // One call on every microtask while the open completes, so some fall between
+    // the connection being ready and the earlier callers' turn.
+    for (let n = 0; n < 60; n++) {
+      issue(n);
+      await null;
+    }
+    await Promise.all(calls);
+    expect(order).toEqual([...order].sort((a, b) => a - b));
+    expect(order).toHaveLength(60);
+  });
+});

@@ -41,6 +41,7 @@ export class DBProvider {
   // and a failed open is forgotten so that the next caller tries again.
   private opening: Promise<SqlDatabase> | null = null;
   private opened: SqlDatabase | null = null;
+  private waiting = 0;
 
   database(): Promise<SqlDatabase> {
     if (!this.opening) {
@@ -58,7 +59,20 @@ export class DBProvider {
    * after it, even by callers that already hold the connection.
    */
   withDatabase<T>(use: (db: SqlDatabase) => Promise<T>): Promise<T> {
-    return this.opened ? use(this.opened) : this.database().then(use);
+    // Until every caller that waited for the open has had its turn, later callers
+    // wait behind them too, so nobody overtakes work issued before it.
+    if (this.opened && this.waiting === 0) return use(this.opened);
+    this.waiting++;
+    return this.database().then(
+      (db) => {
+        this.waiting--;
+        return use(db);
+      },
+      (error: unknown) => {
+        this.waiting--;
+        throw error;
+      },
+    );
   }
 
   private async open(): Promise<SqlDatabase> {
