@@ -1,0 +1,126 @@
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useModelSelector } from '../useModel';
+import { claimPointer, isClaimedByOther, releasePointer } from './dragClaims';
+import type { PagerController } from './PagerController';
+import { DRAG_SLOP } from './PagerPhysics';
+import { VelocityTracker } from './VelocityTracker';
+import './pager.css';
+
+export interface VirtualPagerProps {
+  controller: PagerController;
+  /** Draws page `index`; called for the current page and its two neighbours only. */
+  renderPage: (index: number) => ReactNode;
+  className?: string;
+}
+
+interface Drag {
+  pointerId: number;
+  startX: number;
+  startY: number;
+  startPosition: number;
+  /** Undecided until the pointer has moved past the slop. */
+  axis: 'undecided' | 'horizontal' | 'vertical';
+  velocity: VelocityTracker;
+}
+
+/**
+ * A horizontal pager that draws only pages index-1, index and index+1, side by side with
+ * transforms. Vertical movement is left to the browser (`touch-action: pan-y`), a horizontal
+ * drag moves the pages under the finger, and a release settles on a whole page.
+ */
+export function VirtualPager({ controller, renderPage, className }: VirtualPagerProps) {
+  const index = useModelSelector(controller, (c) => c.index);
+  const root = useRef<HTMLDivElement>(null);
+  const drag = useRef<Drag | null>(null);
+
+  useLayoutEffect(() => {
+    const place = (position: number) => {
+      for (const el of root.current?.querySelectorAll<HTMLElement>(':scope > .app-pager-page') ?? []) {
+        const item = Number(el.dataset.pagerItem);
+        el.style.transform = `translate3d(${(item - position) * 100}%, 0, 0)`;
+      }
+    };
+    place(controller.position);
+    return controller.onPosition(place);
+  }, [controller, index]);
+
+  const width = () => root.current?.clientWidth || 1;
+
+  const onPointerDown = (e: React.PointerEvent) => {
+    if (e.button !== 0 || drag.current) return;
+    drag.current = {
+      pointerId: e.pointerId,
+      startX: e.clientX,
+      startY: e.clientY,
+      startPosition: controller.position,
+      axis: 'undecided',
+      velocity: new VelocityTracker(),
+    };
+    drag.current.velocity.add(e.timeStamp, e.clientX);
+  };
+
+  const onPointerMove = (e: React.PointerEvent) => {
+    const d = drag.current;
+    if (!d || d.pointerId !== e.pointerId || d.axis === 'vertical') return;
+    if (isClaimedByOther(e.pointerId, controller)) {
+      drag.current = null;
+      return;
+    }
+    const dx = e.clientX - d.startX;
+    if (d.axis === 'undecided') {
+      const dy = e.clientY - d.startY;
+      if (Math.max(Math.abs(dx), Math.abs(dy)) < DRAG_SLOP) return;
+      if (Math.abs(dy) >= Math.abs(dx) || !claimPointer(e.pointerId, controller)) {
+        d.axis = 'vertical';
+        return;
+      }
+      d.axis = 'horizontal';
+      root.current?.setPointerCapture(e.pointerId);
+      controller.grab();
+      d.startPosition = controller.position + dx / width();
+    }
+    d.velocity.add(e.timeStamp, e.clientX);
+    controller.dragTo(d.startPosition - dx / width());
+  };
+
+  const endDrag = (e: React.PointerEvent) => {
+    const d = drag.current;
+    if (!d || d.pointerId !== e.pointerId) return;
+    drag.current = null;
+    releasePointer(e.pointerId, controller);
+    if (d.axis !== 'horizontal') return;
+    d.velocity.add(e.timeStamp, e.clientX);
+    // Moving the finger right shows lower pages: the velocity in pages is the opposite sign.
+    const velocity = -d.velocity.pxPerMs() / width();
+    void controller.release(velocity, width());
+    suppressNextClick(root.current);
+  };
+
+  return (
+    <div
+      ref={root}
+      className={className ? `app-pager ${className}` : 'app-pager'}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={endDrag}
+      onPointerCancel={endDrag}
+    >
+      {[index - 1, index, index + 1].map((item) => (
+        <div key={item} className="app-pager-page" data-pager-item={item} aria-hidden={item !== index}>
+          {renderPage(item)}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** A mouse drag ends in a click on whatever is under the pointer; it must not press anything. */
+function suppressNextClick(el: HTMLElement | null): void {
+  if (!el) return;
+  const swallow = (event: MouseEvent) => {
+    event.stopPropagation();
+    event.preventDefault();
+  };
+  el.addEventListener('click', swallow, { capture: true, once: true });
+  setTimeout(() => el.removeEventListener('click', swallow, { capture: true }), 0);
+}

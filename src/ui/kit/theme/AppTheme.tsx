@@ -1,0 +1,50 @@
+import { createContext, useContext, useLayoutEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import type { ThemeMode } from '../../../models/DisplaySettingsModel';
+import { colorSchemeFromSeed, type AppColorScheme } from './colorScheme';
+import { themeCssVariables } from './cssVariables';
+import './global.css';
+
+const darkQuery = '(prefers-color-scheme: dark)';
+
+function subscribeToSystemDark(onChange: () => void): () => void {
+  const query = window.matchMedia(darkQuery);
+  query.addEventListener('change', onChange);
+  return () => query.removeEventListener('change', onChange);
+}
+
+/** Whether the phone is in dark mode, followed live. */
+function useSystemDark(): boolean {
+  return useSyncExternalStore(subscribeToSystemDark, () => window.matchMedia(darkQuery).matches);
+}
+
+const ColorSchemeContext = createContext<AppColorScheme>(colorSchemeFromSeed(0xff2196f3, false));
+
+/** The colours in use, for drawing that cannot take CSS variables (charts, canvas). */
+export function useColorScheme(): AppColorScheme {
+  return useContext(ColorSchemeContext);
+}
+
+export interface AppThemeProps {
+  /** ARGB seed of the scheme. */
+  seed: number;
+  mode: ThemeMode;
+  children?: ReactNode;
+}
+
+/**
+ * Builds the light or dark Material scheme from the seed and puts it on the document as CSS
+ * variables, so Ionic's components, the kit's styles and every overlay (drawn outside this
+ * tree) take it at once.
+ */
+export function AppTheme({ seed, mode, children }: AppThemeProps) {
+  const systemDark = useSystemDark();
+  const dark = mode === 'dark' || (mode === 'system' && systemDark);
+  const scheme = useMemo(() => colorSchemeFromSeed(seed, dark), [seed, dark]);
+  useLayoutEffect(() => {
+    const root = document.documentElement;
+    for (const [name, value] of Object.entries(themeCssVariables(scheme))) root.style.setProperty(name, value);
+    root.style.colorScheme = dark ? 'dark' : 'light';
+    root.classList.toggle('app-dark', dark);
+  }, [scheme, dark]);
+  return <ColorSchemeContext.Provider value={scheme}>{children}</ColorSchemeContext.Provider>;
+}
