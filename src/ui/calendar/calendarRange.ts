@@ -1,0 +1,58 @@
+/**
+ * Page arithmetic of the calendar pagers over the fixed range 1900-01-01 .. 2200-12-31.
+ * Every date is a local date; steps are whole calendar days made with `new Date(y, m, d + k)`,
+ * never multiples of 24 hours, so daylight-saving days neither repeat nor vanish.
+ */
+import { daysBetween } from './days';
+
+export const MONTH_PAGE_COUNT = 3612;
+
+/** 1900-01-01 00:00 local; a Monday. */
+export function rangeStart(): Date {
+  return new Date(1900, 0, 1);
+}
+
+/** 2200-12-31 00:00 local. */
+export function rangeEnd(): Date {
+  return new Date(2200, 11, 31);
+}
+
+/** Whole weeks from the range's start to its end: 15705. */
+export const WEEK_PAGE_COUNT = Math.trunc(daysBetween(rangeStart(), rangeEnd()) / 7);
+
+/** The local date `days` calendar days after `date`'s date, at 00:00. */
+export function addDays(date: Date, days: number): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
+}
+
+export function isSameDay(a: Date, b: Date): boolean {
+  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+}
+
+export function isSameMonth(a: Date, b: Date): boolean {
+  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth();
+}
+
+/** 0 for January 1900 .. 3611 for December 2200. */
+export function monthIndexOf(date: Date): number {
+  return date.getFullYear() * 12 + (date.getMonth() + 1) - 22801;
+}
+
+export function monthStartOfPage(index: number): Date {
+  return new Date(1900 + Math.floor(index / 12), index % 12, 1);
+}
+
+/** Page 0 begins on the range's first day that falls on weekday `firstWeekday` (1 Monday .. 7 Sunday). */
+export function weekStartOfPage(index: number, firstWeekday: number): Date {
+  return addDays(rangeStart(), firstWeekday - 1 + 7 * index);
+}
+
+/** The week page holding `date`; a date before the first week start gives 0 (the quotient is truncated). */
+export function weekIndexOf(date: Date, firstWeekday: number): number {
+  return Math.trunc(daysBetween(weekStartOfPage(0, firstWeekday), date) / 7) || 0;
+}
+
+/** A jump beyond either end of the pager ends on that end's page. */
+export function clampPage(index: number, pageCount: number): number {
+  return Math.max(0, Math.min(pageCount - 1, index));
+}
