@@ -1,0 +1,12 @@
+/**
+ * The wheel labels in Chinese, whatever the browser's language: years as plain numbers,
+ * months and days with 月 and 日, a 24-hour clock without a morning or afternoon mark.
+ */
+export const ChinesePickerTexts = {
+  year: (y: number) => String(y),
+  month: (m: number) => `${m}月`,
+  day: (d: number) => `${d}日`,
+  hour: (h: number) => String(h),
+  minute: (m: number) => String(m).padStart(2, '0'),
+  confirm: '确定',
+} as const;
