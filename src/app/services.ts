@@ -1,5 +1,6 @@
 import { ApiClient } from '../api/ApiClient';
 import { AppInfoService } from '../api/AppInfoService';
+import { HomeWidgetUpdater } from '../widget_data/HomeWidgetUpdater';
 
 /**
  * The calls that start-up and the app tasks make into services of other areas.
@@ -35,5 +36,5 @@ export const appServices: AppServices = {
   checkUpdate: () => AppInfoService.instance.checkUpdate(),
   refreshStore: pending,
   resyncAccount: pending,
-  updateWidget: pending,
+  updateWidget: () => HomeWidgetUpdater.instance.update(),
 };
