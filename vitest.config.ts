@@ -1,10 +1,27 @@
 import { defineConfig } from 'vitest/config';
 
+// Tests whose results depend on the time zone are named *.zoned.test.ts and run once per zone.
+const ZONED = 'src/**/*.zoned.test.ts';
+const ZONES = ['Asia/Shanghai', 'America/New_York', 'Europe/Berlin'];
+
 export default defineConfig({
   test: {
     environment: 'node',
-    include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'devserver/**/*.test.ts'],
     pool: 'forks',
     setupFiles: ['./vitest.setup.ts'],
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'unit',
+          include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'devserver/**/*.test.ts'],
+          exclude: [ZONED, '**/node_modules/**'],
+        },
+      },
+      ...ZONES.map((zone) => ({
+        extends: true,
+        test: { name: zone, include: [ZONED], env: { TZ: zone } },
+      })),
+    ],
   },
 });
