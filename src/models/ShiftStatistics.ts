@@ -1,3 +1,5 @@
+import { CELL_GROUP, cycleEntries, daysBetween, REST_COLOR, REST_NAME, type RotationCell, type RotationGroup } from './rotation';
+
 /** One shift of a count: its name, its colour text and the days of the period that fall on it. */
 export interface ShiftStatisticsItem {
   readonly name: string;
@@ -45,4 +47,33 @@ export function tallyCycle(cycle: readonly (CountedShift | null)[], offset: numb
 /** The share of the period as percent text: `count / days × 100` with the given decimals. */
 export function percentText(count: number, days: number, decimals: number): string {
   return `${((count / days) * 100).toFixed(decimals)}%`;
+}
+
+/** Local midnight of a date-time's calendar day. */
+const dayOf = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
+
+/**
+ * Counts on how many days of [start, end] (whole days, both included) each shift of the
+ * group's cycle falls. Cells are keyed by uid, so two cells of one name count apart; days
+ * whose uid names no listed cell count nowhere. The group's validity dates play no part.
+ */
+export function countShifts(
+  group: RotationGroup,
+  start: Date,
+  end: Date,
+  findCell: (uid: string) => RotationCell | undefined,
+): ShiftStatistics {
+  const [first, last] = start <= end ? [dayOf(start), dayOf(end)] : [dayOf(end), dayOf(start)];
+  const days = daysBetween(first, last) + 1;
+  const entries = cycleEntries(group.shift_type, group.shift_config ?? '');
+  if (!group.first_date || entries.length === 0) return { days, items: [] };
+  const offset = daysBetween(group.first_date, first);
+  const cycle =
+    group.shift_type === CELL_GROUP
+      ? entries.map((uid): CountedShift | null => {
+          const cell = findCell(uid);
+          return cell ? { key: uid, name: cell.cell_name ?? '', color: cell.cell_color ?? '' } : null;
+        })
+      : entries.map((name): CountedShift => ({ key: name, name, color: name === REST_NAME ? REST_COLOR : (group.shift_color ?? '') }));
+  return tallyCycle(cycle, offset, days);
 }
