@@ -1,4 +1,60 @@
-/** The calendar tab of the home pager. */
+import { IonButton } from '@ionic/react';
+import { onWorldReset } from '../../platform/world';
+import { PagerAppBar } from '../home/PagerAppBar';
+import { Icon } from '../kit';
+import { openShiftManagement } from '../shifts';
+import { displaySettings } from './calendarData';
+import { CalendarContext, useCalendar, useSelectedDate } from './CalendarContext';
+import { CalendarController } from './CalendarController';
+import { CalendarView } from './CalendarView';
+import { daysBetween } from './days';
+import { openJumpToDate } from './jumpToDate';
+import './calendar.css';
+
+// The home pager draws only its current page and the two beside it, so the tab's view is made
+// afresh when it comes back into reach; its state lives here for the whole run instead.
+let tabState: CalendarController | null = null;
+onWorldReset(() => {
+  tabState = null;
+});
+
+if (import.meta.env.MODE === 'e2e') void import('./e2eCalendarHooks').then((m) => m.installCalendarE2eHooks());
+
+function calendarTabState(): CalendarController {
+  return (tabState ??= new CalendarController(() => displaySettings().weekFirstDay));
+}
+
+/** "2024-6" and, away from today, "3天前" or "3天后"; a tap opens the jump-to-date picker. */
+function CalendarTitle() {
+  const controller = useCalendar();
+  const selected = useSelectedDate();
+  const n = daysBetween(new Date(), selected);
+  return (
+    <button type="button" className="calendar-title" data-testid="calendar-title" onClick={() => openJumpToDate(controller)}>
+      <span className="calendar-title-month">{`${selected.getFullYear()}-${selected.getMonth() + 1}`}</span>
+      {n !== 0 && <span className="calendar-title-days">{`${Math.abs(n)}天${n < 0 ? '前' : '后'}`}</span>}
+    </button>
+  );
+}
+
+/** The second page of the home pager: month, week and full-grid calendars of one selected date. */
 export function CalendarTab() {
-  return <div className="calendar-tab" data-page="calendar" />;
+  const controller = calendarTabState();
+  return (
+    <CalendarContext.Provider value={controller}>
+      <div className="calendar-tab" data-page="calendar">
+        <PagerAppBar
+          title={<CalendarTitle />}
+          previousIcon={0xe318}
+          nextIcon={0xe57f}
+          actions={
+            <IonButton aria-label="班组管理" data-testid="open-shift-management" onClick={() => openShiftManagement()}>
+              <Icon code={0xe08f} />
+            </IonButton>
+          }
+        />
+        <CalendarView />
+      </div>
+    </CalendarContext.Provider>
+  );
 }

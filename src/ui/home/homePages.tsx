@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { CalendarTab } from '../calendar/CalendarTab';
 import { PagerAppBar } from './PagerAppBar';
 
 const SETTINGS_ICON = 0xe57f;
@@ -14,14 +15,6 @@ function HomePagePlaceholder() {
   );
 }
 
-function CalendarTabPlaceholder() {
-  return (
-    <div className="home-page-frame" data-page="calendar">
-      <PagerAppBar title="日历" previousIcon={HOME_ICON} nextIcon={SETTINGS_ICON} />
-    </div>
-  );
-}
-
 function SettingsPagePlaceholder() {
   return (
     <div className="home-page-frame" data-page="settings">
@@ -31,4 +24,4 @@ function SettingsPagePlaceholder() {
 }
 
 /** The pages of the home pager, in ring order. */
-export const homePages: readonly [ComponentType, ComponentType, ComponentType] = [HomePagePlaceholder, CalendarTabPlaceholder, SettingsPagePlaceholder];
+export const homePages: readonly [ComponentType, ComponentType, ComponentType] = [HomePagePlaceholder, CalendarTab, SettingsPagePlaceholder];

@@ -1,0 +1,151 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Icon, SmallRoundButton, useModel, useModelSelector, VirtualPager } from '../kit';
+import { openMemoEditor } from '../memo/openMemoEditor';
+import { displaySettings } from './calendarData';
+import { isSameDay } from './calendarRange';
+import { useCalendar, useSelectedDate } from './CalendarContext';
+import { CompactPage, FullGridPage } from './CalendarPages';
+import { DateDetailCard } from './DateDetailCard';
+import { weekdayNames } from './dateCardLines';
+import { DayMemosCard } from './DayMemosCard';
+import { openJumpToDate } from './jumpToDate';
+import { ShiftDetailCard } from './ShiftCards';
+
+const ROW_HEIGHT = 62;
+
+function WeekdayHeader() {
+  const w = useModelSelector(displaySettings(), (d) => d.weekFirstDay);
+  return (
+    <div className="calendar-weekdays">
+      {Array.from({ length: 7 }, (_, i) => (
+        <div key={i}>{weekdayNames[(w % 7 + i) % 7]}</div>
+      ))}
+    </div>
+  );
+}
+
+function usePageSettings() {
+  const display = displaySettings();
+  const firstWeekday = useModelSelector(display, (d) => d.weekFirstDay);
+  const showEdges = useModelSelector(display, (d) => d.showMonthBeginningAndEnd);
+  return { firstWeekday, showEdges };
+}
+
+function CompactPager() {
+  const controller = useCalendar();
+  const { firstWeekday, showEdges } = usePageSettings();
+  const { pageController, pageCount, weekMode, rowCount } = controller;
+  const height = (weekMode ? 1 : rowCount) * ROW_HEIGHT + 3;
+  return (
+    <div className="calendar-compact" style={{ height }} data-testid="compact-pager">
+      <VirtualPager
+        controller={pageController}
+        renderPage={(index) =>
+          index < 0 || index >= pageCount ? null : (
+            <CompactPage index={index} weekMode={weekMode} firstWeekday={firstWeekday} showEdges={showEdges} />
+          )
+        }
+      />
+    </div>
+  );
+}
+
+function FullGridPager() {
+  const { pageController, pageCount } = useCalendar();
+  const { firstWeekday, showEdges } = usePageSettings();
+  const box = useRef<HTMLDivElement>(null);
+  const [height, setHeight] = useState(0);
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    setHeight(el.clientHeight);
+    const observer = new ResizeObserver(() => setHeight(el.clientHeight));
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+  return (
+    <div className="calendar-full-grid" ref={box} data-testid="full-grid-pager">
+      {height > 0 && (
+        <VirtualPager
+          controller={pageController}
+          renderPage={(index) =>
+            index < 0 || index >= pageCount ? null : (
+              <FullGridPage index={index} firstWeekday={firstWeekday} showEdges={showEdges} height={height} />
+            )
+          }
+        />
+      )}
+    </div>
+  );
+}
+
+function TodayButton() {
+  const controller = useCalendar();
+  const selected = useSelectedDate();
+  if (isSameDay(selected, new Date())) return null;
+  return (
+    <SmallRoundButton label="今" onPressed={() => controller.show(new Date())}>
+      <span className="calendar-today-button">今</span>
+    </SmallRoundButton>
+  );
+}
+
+function AddMemoButton() {
+  const selected = useSelectedDate();
+  return (
+    <SmallRoundButton label="添加备忘" onPressed={() => openMemoEditor({ date: selected })}>
+      <Icon code={0xe047} />
+    </SmallRoundButton>
+  );
+}
+
+function Toolbar() {
+  const controller = useCalendar();
+  const { fullGrid, weekMode } = controller;
+  return (
+    <div className={fullGrid ? 'calendar-toolbar calendar-toolbar-tall' : 'calendar-toolbar'}>
+      <TodayButton />
+      <SmallRoundButton label="跳转到日期" onPressed={() => openJumpToDate(controller)}>
+        <Icon code={0xe528} />
+      </SmallRoundButton>
+      <AddMemoButton />
+      {!fullGrid && (
+        <SmallRoundButton label={weekMode ? '月视图' : '周视图'} onPressed={() => controller.toggleWeekMode()}>
+          <Icon code={weekMode ? 0xe246 : 0xe245} />
+        </SmallRoundButton>
+      )}
+      <SmallRoundButton label={fullGrid ? '退出全屏' : '全屏'} onPressed={() => controller.toggleFullGrid()}>
+        <Icon code={fullGrid ? 0xe2cc : 0xe2cb} />
+      </SmallRoundButton>
+    </div>
+  );
+}
+
+function CardList() {
+  const display = displaySettings();
+  const dayCard = useModelSelector(display, (d) => d.showCalendarDayDetailCard);
+  const shiftCard = useModelSelector(display, (d) => d.showCalendarShiftDetailCard);
+  return (
+    <div className="calendar-cards">
+      {dayCard && <DateDetailCard />}
+      {shiftCard && <ShiftDetailCard />}
+      <DayMemosCard />
+      <div style={{ height: 130 }} />
+    </div>
+  );
+}
+
+/** The weekday header, the compact or full-grid pager, the toolbar and, in compact mode, the cards. */
+export function CalendarView() {
+  const controller = useCalendar();
+  useModel(controller);
+  useEffect(() => displaySettings().addListener(() => controller.firstWeekdayChanged()), [controller]);
+  return (
+    <div className={controller.fullGrid ? 'calendar-view calendar-view-full' : 'calendar-view'}>
+      <WeekdayHeader />
+      {controller.fullGrid ? <FullGridPager /> : <CompactPager />}
+      <Toolbar />
+      {!controller.fullGrid && <CardList />}
+    </div>
+  );
+}

@@ -1,0 +1,43 @@
+import { memo } from 'react';
+import { useModel } from '../kit';
+import { calendarData } from './calendarData';
+import { useCalendar } from './CalendarContext';
+import { DayCellTop } from './DayCellTop';
+import type { CalendarDayItem } from './dayItems';
+import { dateKey } from './dateKey';
+import { ShiftBadgeView } from './ShiftBadgeView';
+
+/** The default group's badge and the memo count of one day; redraws when either model notifies. */
+function CompactLowerArea({ date }: { date: Date }) {
+  const data = calendarData();
+  useModel(data.groups);
+  const day = useModel(data.memoDay(date));
+  const count = data.memosOf(day).length;
+  const shift = data.defaultGroup()?.shiftOnDate(date);
+  return (
+    <div className="day-cell-lower">
+      {shift && !shift.outOfRange ? <ShiftBadgeView shift={shift} width="100%" fontSize={12} /> : <div className="day-cell-gap" />}
+      {count > 0 && (
+        <div className="day-cell-count" data-testid="memo-count">
+          {count <= 9 ? count : '.'}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** A day of a compact month or week page. */
+export const DayCell = memo(function DayCell({ item }: { item: CalendarDayItem }) {
+  const { model } = useCalendar();
+  return (
+    <div
+      className="day-cell"
+      data-date={dateKey(item.date)}
+      data-in-month={item.inMonth}
+      onClick={item.inMonth ? () => model.select(item.date) : undefined}
+    >
+      <DayCellTop item={item} />
+      <CompactLowerArea date={item.date} />
+    </div>
+  );
+});

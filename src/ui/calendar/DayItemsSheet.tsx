@@ -1,0 +1,66 @@
+import { IonTitle, IonToolbar } from '@ionic/react';
+import { closeTopSheet, formatDateTime, ListRow, openSheet, SheetScaffold, ThinDivider, useOwnRoute } from '../kit';
+import { openMemoEditor } from '../memo/openMemoEditor';
+import { calendarData, type MemoView, type ShiftGroupView } from './calendarData';
+import type { CalendarDayItem } from './dayItems';
+import type { SelectedDateModel } from './SelectedDateModel';
+import { ShiftBadgeView } from './ShiftBadgeView';
+
+interface DayItemsSheetProps {
+  date: Date;
+  groups: readonly ShiftGroupView[];
+  memos: readonly MemoView[];
+}
+
+function DayItemsSheet({ date, groups, memos }: DayItemsSheetProps) {
+  const own = useOwnRoute();
+  const rows = groups
+    .map((group) => ({ group, shift: group.shiftOnDate(date) }))
+    .filter(({ shift }) => !shift.outOfRange);
+  const openMemo = (memo: MemoView) => {
+    closeTopSheet(own.id);
+    openMemoEditor({ editor: calendarData().editMemo(memo) });
+  };
+  return (
+    <SheetScaffold
+      appBar={
+        <IonToolbar>
+          <IonTitle className="sheet-title">{`${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`}</IonTitle>
+        </IonToolbar>
+      }
+    >
+      <div className="day-items" data-testid="day-items">
+        {rows.map(({ group, shift }) => (
+          <div key={group.uid}>
+            <ListRow leadingIcon={0xf06e9} title={group.name} trailing={<div className="day-items-badge"><ShiftBadgeView shift={shift} width={80} /></div>} />
+            <ThinDivider />
+          </div>
+        ))}
+        {memos.map((memo) => (
+          <div key={memo.uid}>
+            <ListRow
+              leadingIcon={memo.justDate ? 0xe1b6 : 0xe03a}
+              title={memo.justDate ? '全天' : formatDateTime(memo.memoTime, { timeOnly: true, withoutSeconds: true })}
+              trailing={<div className="day-items-memo">{memo.content}</div>}
+              showArrow
+              onTap={() => openMemo(memo)}
+            />
+            <ThinDivider />
+          </div>
+        ))}
+      </div>
+    </SheetScaffold>
+  );
+}
+
+/** Selects the day and lists its groups and memos; days of the neighbouring months do nothing. */
+export function showDayItemsSheet(
+  item: CalendarDayItem,
+  model: SelectedDateModel,
+  groups: readonly ShiftGroupView[],
+  memos: readonly MemoView[],
+): void {
+  if (!item.inMonth) return;
+  model.select(item.date);
+  openSheet(<DayItemsSheet date={item.date} groups={groups} memos={memos} />, { expand: true });
+}

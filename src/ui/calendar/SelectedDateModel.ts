@@ -1,0 +1,30 @@
+import type { Lunar } from 'lunar-typescript';
+import { ChangeNotifier } from '../../models/ChangeNotifier';
+import { lunarOfMoment } from './lunarCache';
+
+/** The calendar tab's one selected date-time and its lunar date, made once per selection. */
+export class SelectedDateModel extends ChangeNotifier {
+  private current: Date;
+  private currentLunar: Lunar;
+
+  constructor(initial: Date = new Date()) {
+    super();
+    this.current = initial;
+    this.currentLunar = lunarOfMoment(initial);
+  }
+
+  get selectedDate(): Date {
+    return this.current;
+  }
+
+  get lunar(): Lunar {
+    return this.currentLunar;
+  }
+
+  /** A tapped day gives its 00:00; "今" gives the current moment with its time of day. */
+  select(date: Date): void {
+    this.current = date;
+    this.currentLunar = lunarOfMoment(date);
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,146 @@
+import { IonButton, IonButtons, IonTextarea, IonTitle, IonToolbar } from '@ionic/react';
+import { useRef, useState } from 'react';
+import { newInstallationId } from '../../api/AppInfoService';
+import { calendarData, type MemoEditor } from '../calendar/calendarData';
+import {
+  closeTopSheet,
+  DateTimePickerSheet,
+  formatDateTime,
+  Icon,
+  isBlank,
+  ListRow,
+  openSheet,
+  SheetScaffold,
+  showToast,
+  ThinDivider,
+  useOwnRoute,
+  type PickerMode,
+} from '../kit';
+import { MAX_MEMO_LENGTH, withDate, withTime, type MemoForm } from './memoForm';
+import './memo.css';
+
+/** A date for a new memo, or the edit model of an existing one. */
+export type MemoEditTarget = { date: Date; editor?: undefined } | { editor: MemoEditor };
+
+/** Writes a new memo, or edits or deletes one; the memo is touched only on save or delete. */
+export function MemoEditPage(target: MemoEditTarget) {
+  const own = useOwnRoute();
+  const isEdit = target.editor !== undefined;
+  const [editor] = useState(() => target.editor ?? calendarData().newMemo(target.date));
+  const [form, setForm] = useState<MemoForm>(() => ({
+    content: editor.memo.content,
+    dateTime: editor.memo.memoTime,
+    allDay: editor.memo.justDate,
+  }));
+  // Save and delete each run once at a time; presses during a run are ignored.
+  const busy = useRef(false);
+
+  const pick = (mode: PickerMode) => {
+    const sheetId = newInstallationId();
+    openSheet(
+      <DateTimePickerSheet
+        initialValue={form.dateTime}
+        mode={mode}
+        title={mode === 'date' ? '请选择日期' : '请选择时间'}
+        onConfirm={(picked) => {
+          setForm((f) => (mode === 'date' ? withDate(f, picked) : withTime(f, picked)));
+          closeTopSheet(sheetId);
+        }}
+      />,
+      { sheetId, expand: false },
+    );
+  };
+
+  const runOnce = async (work: () => Promise<void>) => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await work();
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const save = () =>
+    runOnce(async () => {
+      if (isBlank(form.content)) {
+        showToast('备忘内容不能为空', { error: true });
+        return;
+      }
+      const storedTime = editor.memo.memoTime;
+      editor.setContent(form.content);
+      editor.setMemoTime(form.dateTime);
+      editor.setJustDate(form.allDay);
+      if (await editor.save()) {
+        own.close();
+        return;
+      }
+      // The listed memo is the edited row itself: read its day again so it shows what is stored.
+      calendarData().reloadMemoDays([storedTime, form.dateTime]);
+      showToast('保存失败，请重试', { error: true });
+    });
+
+  const remove = () =>
+    runOnce(async () => {
+      if (await editor.delete()) own.close();
+      else showToast('删除失败，请重试', { error: true });
+    });
+
+  return (
+    <SheetScaffold
+      appBar={
+        <IonToolbar>
+          <IonTitle className="sheet-title">{isEdit ? '编辑备忘' : '新增备忘'}</IonTitle>
+          <IonButtons slot="end">
+            <IonButton aria-label="保存" data-testid="memo-save" onClick={() => void save()}>
+              <Icon code={0xe159} />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      }
+    >
+      <div className="memo-edit">
+        <IonTextarea
+          className="memo-edit-input"
+          data-testid="memo-content"
+          value={form.content}
+          placeholder="请填写你的备忘内容（最多1000字）"
+          maxlength={MAX_MEMO_LENGTH}
+          counter
+          autoGrow
+          rows={5}
+          onIonInput={(e) => {
+            const content = e.detail.value ?? '';
+            setForm((f) => ({ ...f, content }));
+          }}
+        />
+        <ThinDivider />
+        <ListRow
+          title="日期:"
+          trailing={<span data-testid="memo-date">{formatDateTime(form.dateTime, { dateOnly: true })}</span>}
+          showArrow
+          onTap={() => pick('date')}
+        />
+        <ThinDivider />
+        <ListRow
+          title="时间:"
+          trailing={<span data-testid="memo-time">{form.allDay ? '全天' : formatDateTime(form.dateTime, { timeOnly: true, withoutSeconds: true })}</span>}
+          switchValue={!form.allDay}
+          onChanged={(on) => setForm((f) => ({ ...f, allDay: !on }))}
+          showArrow
+          onTap={() => {
+            if (!form.allDay) pick('time');
+          }}
+        />
+        <ThinDivider />
+        {isEdit && (
+          <div className="memo-edit-delete">
+            <IonButton expand="block" color="danger" data-testid="memo-delete" onClick={() => void remove()}>
+              删除
+            </IonButton>
+          </div>
+        )}
+      </div>
+    </SheetScaffold>
+  );
+}
