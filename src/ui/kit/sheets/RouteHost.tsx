@@ -23,6 +23,15 @@ function presentation(entry: RouteEntry) {
   }
 }
 
+/**
+ * Ionic goes on with a dismissed modal's element after its did-dismiss event (it detaches it
+ * and puts it back where it was declared); React removes the element only once that is over,
+ * or the two removals collide and the app's tree is torn down.
+ */
+function afterIonicTeardown(step: () => void): void {
+  setTimeout(step, 0);
+}
+
 function RouteView({ entry, stack }: { entry: RouteEntry; stack: RouteStack }) {
   const own = useMemo<OwnRoute>(
     () => ({ id: entry.id, kind: entry.kind, close: () => stack.closeEntry(entry.key) }),
@@ -35,7 +44,7 @@ function RouteView({ entry, stack }: { entry: RouteEntry; stack: RouteStack }) {
       data-route-id={entry.id}
       data-route-kind={entry.kind}
       onWillDismiss={() => stack.closeBegan(entry.key)}
-      onDidDismiss={() => stack.closed(entry.key)}
+      onDidDismiss={() => afterIonicTeardown(() => stack.closed(entry.key))}
     >
       <OwnRouteContext.Provider value={own}>{entry.view}</OwnRouteContext.Provider>
     </IonModal>

@@ -102,6 +102,7 @@ export class RouteStack extends ChangeNotifier {
     if (!entry) return;
     if (!entry.closing) this.beginClose(entry);
     this.items = this.items.filter((e) => e.key !== key);
+    logDebug(`closed ${entry.kind} ${entry.id}`);
     this.notifyListeners();
   }
 
