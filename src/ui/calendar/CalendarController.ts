@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../../models/ChangeNotifier';
 import { logDebug } from '../../platform/log';
-import { PagerController } from '../kit';
+import { PagerController } from '../kit/pager/PagerController';
 import {
   MONTH_PAGE_COUNT,
   WEEK_PAGE_COUNT,
@@ -14,7 +14,7 @@ import {
   weekStartOfPage,
 } from './calendarRange';
 import { weekRowsOf } from './dayItems';
-import { daysBetween } from './days';
+import { daysBetween } from '../../models/rotation';
 import { SelectedDateModel } from './SelectedDateModel';
 
 /** Runs `task` after the next frame has been drawn. */

@@ -7,7 +7,7 @@ import { displaySettings } from './calendarData';
 import { CalendarContext, useCalendar, useSelectedDate } from './CalendarContext';
 import { CalendarController } from './CalendarController';
 import { CalendarView } from './CalendarView';
-import { daysBetween } from './days';
+import { daysBetween } from '../../models/rotation';
 import { openJumpToDate } from './jumpToDate';
 import './calendar.css';
 

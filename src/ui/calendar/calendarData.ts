@@ -5,15 +5,9 @@
 import { ChangeNotifier } from '../../models/ChangeNotifier';
 import { onWorldReset } from '../../platform/world';
 
-export interface ShiftOnDateView {
-  readonly name: string;
-  readonly index: number;
-  readonly cycleLength: number;
-  readonly color: string;
-  readonly outOfRange: boolean;
-  readonly hasTime: boolean;
-  readonly timeText: string | undefined;
-}
+import type { ShiftOnDate } from '../../models/rotation';
+
+export type ShiftOnDateView = ShiftOnDate;
 
 export interface ShiftGroupView {
   readonly uid: string;

@@ -3,7 +3,7 @@
  * Every date is a local date; steps are whole calendar days made with `new Date(y, m, d + k)`,
  * never multiples of 24 hours, so daylight-saving days neither repeat nor vanish.
  */
-import { daysBetween } from './days';
+import { daysBetween } from '../../models/rotation';
 
 export const MONTH_PAGE_COUNT = 3612;
 

@@ -4,12 +4,13 @@ import { dateCardLines } from './dateCardLines';
 import { dayItem } from './dayItems';
 import { fullGridLines } from './fullGridLayout';
 import { holidayMarkOf, holidaySetSizes } from './holidays';
-import { inZones, testZones } from './inZones.testing';
 import { lunarTextOf } from './lunarCache';
+
+const zone = process.env.TZ ?? 'the local zone';
 
 describe('holiday marks', () => {
   it('marks rest days and make-up working days of 2022 to 2026 only', () => {
-    inZones(testZones, (zone) => {
+    {
       const cases: [Date, string][] = [
         [new Date(2024, 1, 10), '休'],
         [new Date(2024, 1, 18, 17, 45), '班'],
@@ -21,7 +22,7 @@ describe('holiday marks', () => {
         [new Date(2026, 9, 8), ''],
       ];
       for (const [date, mark] of cases) expect(holidayMarkOf(date), `${zone} ${date.toDateString()}`).toBe(mark);
-    });
+    }
   });
 
   it('holds the whole 2026 arrangement', () => {
@@ -36,7 +37,7 @@ describe('holiday marks', () => {
 
 describe('lunar day text', () => {
   it('prefers a lunar festival, then the solar term, then the month on a 1st, then the day', () => {
-    inZones(testZones, (zone) => {
+    {
       const cases: [Date, string][] = [
         [new Date(2024, 1, 10), '春节'],
         [new Date(2024, 1, 24), '元宵'],
@@ -48,7 +49,7 @@ describe('lunar day text', () => {
         [new Date(2024, 4, 8), '四月'],
       ];
       for (const [date, text] of cases) expect(lunarTextOf(dayItem(date)), `${zone} ${date.toDateString()}`).toBe(text);
-    });
+    }
   });
 });
 

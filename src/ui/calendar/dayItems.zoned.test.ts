@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { inZone } from './inZone.testing';
 import { dateKey } from './dateKey';
 import { daysInMonth, monthItems, refreshWeek, weekRowsOf } from './dayItems';
-import { inZones, testZones } from './inZones.testing';
+
+const zone = process.env.TZ ?? 'the local zone';
 
 const keys = (items: { date: Date }[]) => items.map((i) => dateKey(i.date));
 
@@ -15,7 +17,7 @@ function shape(year: number, month: number, w: number) {
 
 describe('month pages', () => {
   it('lays out months for each first weekday', () => {
-    inZones(testZones, (zone) => {
+    {
       const cases: [number, number, number, { lead: number; inMonth: number; trailing: number; rows: number }][] = [
         [2021, 2, 1, { lead: 0, inMonth: 28, trailing: 0, rows: 4 }],
         [2015, 2, 7, { lead: 0, inMonth: 28, trailing: 0, rows: 4 }],
@@ -39,18 +41,18 @@ describe('month pages', () => {
           expect(dateKey(items[k].date), `${zone} ${year}-${month} item ${k}`).toBe(dateKey(next));
         }
       }
-    });
+    }
   });
 
   it('reaches outside the range at its two ends', () => {
-    inZones(testZones, () => {
+    {
       expect(keys(monthItems(new Date(1900, 0, 1), 7)).slice(0, 2)).toEqual(['1899-12-31', '1900-1-1']);
       expect(keys(monthItems(new Date(2200, 11, 1), 1)).slice(-4)).toEqual(['2201-1-1', '2201-1-2', '2201-1-3', '2201-1-4']);
-    });
+    }
   });
 
   it('keeps October 2024 with Tuesday first consecutive across the end of summer time in New York', () => {
-    inZones(['America/New_York'], () => {
+    inZone('America/New_York', () => {
       const { items } = shape(2024, 10, 2);
       expect(keys(items.filter((i) => !i.inMonth))).toEqual(['2024-11-1', '2024-11-2', '2024-11-3', '2024-11-4']);
       expect(items.map((i) => i.date.getHours()).every((h) => h === 0)).toBe(true);
@@ -58,7 +60,7 @@ describe('month pages', () => {
   });
 
   it('keeps days consecutive in São Paulo, where some midnights do not exist', () => {
-    inZones(['America/Sao_Paulo'], () => {
+    inZone('America/Sao_Paulo', () => {
       // Summer time began at midnight on 2018-11-04: that day starts at 01:00.
       const { items } = shape(2018, 11, 1);
       expect(keys(items).filter((k) => k.startsWith('2018-11-'))).toHaveLength(30);
@@ -73,11 +75,11 @@ describe('month pages', () => {
 
 describe('week pages', () => {
   it('gives seven in-month days across a month end', () => {
-    inZones(testZones, () => {
+    {
       const items = refreshWeek(6496, 1); // the week of 2024-07-01
       expect(keys(items)).toEqual(['2024-7-1', '2024-7-2', '2024-7-3', '2024-7-4', '2024-7-5', '2024-7-6', '2024-7-7']);
       expect(items.every((i) => i.inMonth)).toBe(true);
       expect(keys(refreshWeek(6495, 7)).slice(0, 2)).toEqual(['2024-6-30', '2024-7-1']);
-    });
+    }
   });
 });
