@@ -1,3 +1,4 @@
+import { parseIsoDate } from '../data/tables/parseJsonDate';
 import { AnswerFormatError, type JsonMap } from './ApiRequest';
 
 // Readers of one answer field. Absent and null read as null; a value of another
@@ -45,36 +46,4 @@ export function readDate(map: JsonMap, key: string): Date | null {
 
 export function isJsonObject(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-const ISO =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
-
-/**
- * Reads ISO-8601 text. Text without a zone is local time (unlike `new Date`, which
- * reads a date-only text as UTC). Impossible dates such as February 30 are refused.
- */
-export function parseIsoDate(text: string): Date | null {
-  const m = ISO.exec(text.trim());
-  if (!m) return null;
-  const [y, mo, d, h = '0', mi = '0', s = '0'] = m.slice(1, 7);
-  const ms = Math.floor(Number(`0.${m[7] ?? '0'}`) * 1000);
-  const parts = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms] as const;
-  if (parts[1] > 11 || parts[3] > 24 || parts[4] > 59 || parts[5] > 59) return null;
-  const zone = m[8];
-  let date: Date;
-  if (zone === undefined) {
-    date = new Date(...parts);
-  } else {
-    const offset = zone.toUpperCase() === 'Z' ? 0 : zoneMinutes(zone);
-    date = new Date(Date.UTC(...parts) - offset * 60_000);
-  }
-  const day = zone === undefined ? date.getDate() : new Date(Date.UTC(...parts)).getUTCDate();
-  return day === parts[2] || parts[3] === 24 ? date : null;
-}
-
-function zoneMinutes(zone: string): number {
-  const digits = zone.replace(':', '');
-  const sign = digits.startsWith('-') ? -1 : 1;
-  return sign * (Number(digits.slice(1, 3)) * 60 + Number(digits.slice(3, 5) || '0'));
 }
