@@ -8,6 +8,8 @@ export default defineConfig({
   test: {
     environment: 'node',
     pool: 'forks',
+    // Its ES modules import one file without the .js extension, which only a bundler resolves.
+    server: { deps: { inline: ['@material/material-color-utilities'] } },
     setupFiles: ['./vitest.setup.ts'],
     projects: [
       {

@@ -1,6 +1,7 @@
 import { IonButton } from '@ionic/react';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { logError } from '../../platform/log';
+import { singleFlight } from './singleFlight';
 
 export interface BusyButtonProps {
   children?: ReactNode;
@@ -11,13 +12,16 @@ export interface BusyButtonProps {
 }
 
 /**
- * A filled button that stays disabled while its operation runs. The guard is a ref, not the
- * state, so two taps before the next render still start the operation once.
+ * A filled button that stays disabled while its operation runs. The guard does not wait for
+ * React's render, so two taps before the next frame still start the operation once.
  */
 export function BusyButton({ children, busyChild, onPressed, expand = 'block' }: BusyButtonProps) {
   const [busy, setBusy] = useState(false);
-  const running = useRef(false);
   const mounted = useRef(true);
+  const latest = useRef(onPressed);
+  useEffect(() => {
+    latest.current = onPressed;
+  }, [onPressed]);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -25,22 +29,18 @@ export function BusyButton({ children, busyChild, onPressed, expand = 'block' }:
     };
   }, []);
 
-  const press = () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    const finish = () => {
-      running.current = false;
-      if (mounted.current) setBusy(false);
-    };
-    Promise.resolve()
-      .then(onPressed)
-      .catch((error: unknown) => logError(`busy button operation failed: ${String(error)}`))
-      .finally(finish);
-  };
+  const press = useMemo(
+    () =>
+      singleFlight(() => latest.current(), {
+        onStart: () => setBusy(true),
+        onSettled: () => mounted.current && setBusy(false),
+        onError: (error) => logError(`busy button operation failed: ${String(error)}`),
+      }),
+    [],
+  );
 
   return (
-    <IonButton expand={expand} disabled={busy} onClick={press}>
+    <IonButton expand={expand} disabled={busy} onClick={() => void press()}>
       {busy ? (busyChild ?? children) : children}
     </IonButton>
   );
