@@ -1,6 +1,9 @@
 import { formatDateTime } from './formatDateTime';
 import { DateTimePickerSheet } from './picker/DateTimePickerSheet';
 import type { PickerMode } from './picker/pickerColumns';
+import { BusyButton } from './BusyButton';
+import { CardContainer } from './containers';
+import { ListRow } from './ListRow';
 import { SheetScaffold } from './SheetScaffold';
 import { closeAllSheets, closeTopSheet, openSheet, routeStack, showDialog } from './sheets/routes';
 import { showToast, type ToastOptions } from './toast/showToast';
@@ -14,6 +17,9 @@ export interface ShellE2eHooks {
   sheetIds(): string[];
   showToast(message: string, options?: ToastOptions): void;
   /** Opens a picker on the local date-time given by its parts; confirmed values land in `confirmed`. */
+  /** Opens a sheet of kit views; taps and busy runs are counted in `counts`. */
+  openKitSheet(): string;
+  counts: Record<string, number>;
   openPicker(parts: [number, number, number, number, number], mode: PickerMode): string;
   confirmed: string[];
 }
@@ -34,8 +40,40 @@ function TestView({ label }: { label: string }) {
   );
 }
 
+function KitSheet({ count }: { count: (name: string) => void }) {
+  return (
+    <SheetScaffold>
+      <div data-testid="row-empty-subtitle">
+        <ListRow title="空副标题" subtitle="" onTap={() => count('emptySubtitleTap')} />
+      </div>
+      <div data-testid="row-subtitle">
+        <ListRow title="有副标题" subtitle="x" showArrow selected />
+      </div>
+      <div data-testid="row-switch">
+        <ListRow title="开关" switchValue={false} />
+      </div>
+      <div data-testid="card">
+        <CardContainer>卡片</CardContainer>
+      </div>
+      <BusyButton
+        busyChild="处理中"
+        onPressed={async () => {
+          count('busy');
+          await new Promise((resolve) => setTimeout(resolve, 400));
+        }}
+      >
+        提交
+      </BusyButton>
+    </SheetScaffold>
+  );
+}
+
 export function installShellE2eHooks(): void {
   const confirmed: string[] = [];
+  const counts: Record<string, number> = {};
+  const count = (name: string) => {
+    counts[name] = (counts[name] ?? 0) + 1;
+  };
   window.__shell = {
     openSheet: (label, options) => openSheet(<TestView label={label} />, options),
     showDialog: (label) => showDialog(<TestView label={label} />),
@@ -55,6 +93,8 @@ export function installShellE2eHooks(): void {
       );
       return openSheet(view, { sheetId, expand: false });
     },
+    openKitSheet: () => openSheet(<KitSheet count={count} />),
+    counts,
     confirmed,
   };
 }

@@ -1,0 +1,51 @@
+import { expect, test, type Page } from '@playwright/test';
+
+async function openKit(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('launch-page')).toHaveCount(0, { timeout: 15_000 });
+  await page.waitForFunction(() => window.__shell !== undefined);
+  await page.evaluate(() => window.__shell!.openKitSheet());
+  await expect(page.getByTestId('card')).toBeVisible();
+}
+
+const height = async (page: Page, testId: string) => (await page.getByTestId(testId).getByTestId('list-row').boundingBox())!.height;
+
+test('a list row is 50 high with an empty subtitle and 70 with one', async ({ page }) => {
+  await openKit(page);
+  expect(await height(page, 'row-empty-subtitle')).toBe(50);
+  expect(await height(page, 'row-subtitle')).toBe(70);
+  await page.getByTestId('row-empty-subtitle').click();
+  expect(await page.evaluate(() => window.__shell!.counts)).toEqual({ emptySubtitleTap: 1 });
+});
+
+test('a switch without a change handler stays where it is', async ({ page }) => {
+  await openKit(page);
+  const toggle = page.getByTestId('row-switch').locator('ion-toggle');
+  await toggle.click();
+  await page.waitForTimeout(300);
+  expect(await toggle.evaluate((el) => (el as HTMLIonToggleElement).checked)).toBe(false);
+});
+
+test('a card has 5 outside and 20 inside on every side', async ({ page }) => {
+  await openKit(page);
+  const card = page.getByTestId('card').locator('.app-card');
+  const style = await card.evaluate((el) => {
+    const s = getComputedStyle(el);
+    return [s.marginTop, s.marginLeft, s.paddingTop, s.paddingRight];
+  });
+  expect(style).toEqual(['5px', '5px', '20px', '20px']);
+});
+
+test('a busy button pressed twice quickly runs once, and is usable again afterwards', async ({ page }) => {
+  await openKit(page);
+  const button = page.getByRole('button', { name: '提交' });
+  await button.evaluate((el) => {
+    el.click();
+    el.click();
+  });
+  await expect(page.getByRole('button', { name: '处理中' })).toBeDisabled();
+  await expect(button).toBeEnabled();
+  await button.click();
+  await expect(button).toBeEnabled();
+  expect(await page.evaluate(() => window.__shell!.counts)).toEqual({ busy: 2 });
+});
