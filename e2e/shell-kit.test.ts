@@ -40,8 +40,8 @@ test('a busy button pressed twice quickly runs once, and is usable again afterwa
   await openKit(page);
   const button = page.getByRole('button', { name: '提交' });
   await button.evaluate((el) => {
-    el.click();
-    el.click();
+    (el as HTMLElement).click();
+    (el as HTMLElement).click();
   });
   await expect(page.getByRole('button', { name: '处理中' })).toBeDisabled();
   await expect(button).toBeEnabled();
