@@ -49,3 +49,27 @@ test('a busy button pressed twice quickly runs once, and is usable again afterwa
   await expect(button).toBeEnabled();
   expect(await page.evaluate(() => window.__shell!.counts)).toEqual({ busy: 2 });
 });
+
+test('a drag on an inner pager turns the inner one only', async ({ page }) => {
+  await page.goto('/');
+  await page.waitForFunction(() => window.__shell !== undefined);
+  await page.evaluate(() => window.__shell!.openNestedPagers());
+  await expect(page.getByTestId('inner-pager')).toBeVisible();
+  // Measured once the sheet has slid in.
+  await page.waitForTimeout(700);
+  const inner = (await page.getByTestId('inner-pager').boundingBox())!;
+  const y = inner.y + inner.height / 2;
+  await page.mouse.move(inner.x + inner.width - 20, y);
+  await page.mouse.down();
+  await page.mouse.move(inner.x + 20, y, { steps: 10 });
+  await page.mouse.up();
+  await expect.poll(() => page.evaluate(() => window.__shell!.pagers.inner())).toBe(1);
+  expect(await page.evaluate(() => window.__shell!.pagers.outer())).toBe(0);
+
+  const outer = (await page.getByTestId('outer-pager').boundingBox())!;
+  await page.mouse.move(outer.x + outer.width - 10, outer.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(outer.x + 60, outer.y + 20, { steps: 10 });
+  await page.mouse.up();
+  await expect.poll(() => page.evaluate(() => window.__shell!.pagers.outer())).toBe(1);
+});

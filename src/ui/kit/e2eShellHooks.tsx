@@ -4,6 +4,8 @@ import type { PickerMode } from './picker/pickerColumns';
 import { BusyButton } from './BusyButton';
 import { CardContainer } from './containers';
 import { ListRow } from './ListRow';
+import { PagerController } from './pager/PagerController';
+import { VirtualPager } from './pager/VirtualPager';
 import { SheetScaffold } from './SheetScaffold';
 import { closeAllSheets, closeTopSheet, openSheet, routeStack, showDialog } from './sheets/routes';
 import { showToast, type ToastOptions } from './toast/showToast';
@@ -20,6 +22,9 @@ export interface ShellE2eHooks {
   /** Opens a sheet of kit views; taps and busy runs are counted in `counts`. */
   openKitSheet(): string;
   counts: Record<string, number>;
+  /** Opens a sheet holding a pager whose page 0 holds another pager; their pages are read from `pagers`. */
+  openNestedPagers(): string;
+  pagers: { outer: () => number; inner: () => number };
   openPicker(parts: [number, number, number, number, number], mode: PickerMode): string;
   confirmed: string[];
 }
@@ -68,6 +73,28 @@ function KitSheet({ count }: { count: (name: string) => void }) {
   );
 }
 
+const outerPager = new PagerController(0);
+const innerPager = new PagerController(0);
+
+function NestedPagers() {
+  return (
+    <div style={{ height: 400 }} data-testid="outer-pager">
+      <VirtualPager
+        controller={outerPager}
+        renderPage={(outer) =>
+          outer === 0 ? (
+            <div style={{ height: 200, margin: 40 }} data-testid="inner-pager">
+              <VirtualPager controller={innerPager} renderPage={(inner) => <div>{`内页 ${inner}`}</div>} />
+            </div>
+          ) : (
+            <div>{`外页 ${outer}`}</div>
+          )
+        }
+      />
+    </div>
+  );
+}
+
 export function installShellE2eHooks(): void {
   const confirmed: string[] = [];
   const counts: Record<string, number> = {};
@@ -95,6 +122,8 @@ export function installShellE2eHooks(): void {
     },
     openKitSheet: () => openSheet(<KitSheet count={count} />),
     counts,
+    openNestedPagers: () => openSheet(<NestedPagers />),
+    pagers: { outer: () => outerPager.index, inner: () => innerPager.index },
     confirmed,
   };
 }
