@@ -8,6 +8,9 @@ import { AppConfig } from './AppEnvironment';
 import { ApiTransport } from './ApiTransport';
 import type { LoginData, TokenData } from './records';
 import { ChangeTokenRequest, SignInRequest } from './requests';
+import { MemoDao, ShiftCellDao, ShiftDao } from '../data/tables/TableDao';
+import { uploadTables } from './upload';
+import { uploadTablesOf } from './uploadTables';
 
 /** What the client needs of the account while it holds its lock. */
 export interface AccountHooks {
@@ -36,14 +39,39 @@ export class ApiClient {
   }
 
   readonly transport = new ApiTransport(AppConfig.instance.environment.apiBaseUrl);
+  readonly shiftDao = new ShiftDao();
+  readonly shiftCellDao = new ShiftCellDao();
+  readonly memoDao = new MemoDao();
   private readonly lock = new Mutex();
   private account: AccountHooks | null = null;
+  /** True from a trigger until its run has ended; triggers meanwhile are dropped. */
+  uploading = false;
 
   /** Start-up hook; nothing to prepare. */
   async init(): Promise<void> {}
 
   attachAccount(hooks: AccountHooks): void {
     this.account = hooks;
+  }
+
+  /** Starts an upload run on a later turn of the event loop, unless one is running. */
+  triggerUpload(): void {
+    logInfo(`upload triggered${this.uploading ? ' (already running)' : ''}`);
+    if (this.uploading) return;
+    this.uploading = true;
+    setTimeout(() => {
+      this.uploadUnsynced()
+        .catch((error: unknown) => logError(`upload failed: ${String(error)}`))
+        .finally(() => {
+          this.uploading = false;
+        });
+    }, 0);
+  }
+
+  /** Renews a due token first, so the saves queue behind the renewal and carry the new token. */
+  async uploadUnsynced(): Promise<void> {
+    await this.account?.checkToken();
+    await uploadTables(uploadTablesOf(this), (request, runToken) => this.send(request, runToken));
   }
 
   /**
