@@ -90,6 +90,19 @@ test('a second close with the same id during the animation leaves the lower shee
   await expect(openModals(page)).toHaveCount(1);
 });
 
+for (const delay of [0, 50]) {
+  test(`a sheet closed ${delay} ms after it was opened leaves nothing behind`, async ({ page }) => {
+    await started(page);
+    await page.evaluate(async (ms) => {
+      const id = window.__shell!.openSheet('quick');
+      if (ms > 0) await new Promise((resolve) => setTimeout(resolve, ms));
+      window.__shell!.closeTopSheet(id);
+    }, delay);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    expect(await sheetIds(page)).toEqual([]);
+  });
+}
+
 test('closing all sheets goes through a dialog above two sheets', async ({ page }) => {
   await started(page);
   await page.evaluate(() => {

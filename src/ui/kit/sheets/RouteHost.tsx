@@ -1,5 +1,5 @@
 import { IonModal } from '@ionic/react';
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useModel } from '../useModel';
 import { OwnRouteContext, type OwnRoute } from './ownRoute';
 import type { RouteEntry, RouteStack } from './RouteStack';
@@ -37,12 +37,20 @@ function RouteView({ entry, stack }: { entry: RouteEntry; stack: RouteStack }) {
     () => ({ id: entry.id, kind: entry.kind, close: () => stack.closeEntry(entry.key) }),
     [entry.id, entry.kind, entry.key, stack],
   );
+  // An entry closed before Ionic began to show it gets no dismiss events: it goes at once.
+  const presenting = useRef(false);
+  useEffect(() => {
+    if (entry.closing && !presenting.current) stack.closed(entry.key);
+  }, [entry.closing, entry.key, stack]);
   return (
     <IonModal
       {...presentation(entry)}
       isOpen={!entry.closing}
       data-route-id={entry.id}
       data-route-kind={entry.kind}
+      onWillPresent={() => {
+        presenting.current = true;
+      }}
       onWillDismiss={() => stack.closeBegan(entry.key)}
       onDidDismiss={() => afterIonicTeardown(() => stack.closed(entry.key))}
     >
