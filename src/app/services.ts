@@ -32,7 +32,7 @@ export const appServices: AppServices = {
   loadAppInfo: () => AppInfoService.instance.load(),
   initApiClient: () => ApiClient.instance.init(),
   syncAll: pending,
-  triggerUpload: () => {},
+  triggerUpload: () => ApiClient.instance.triggerUpload(),
   checkUpdate: () => AppInfoService.instance.checkUpdate(),
   refreshStore: pending,
   resyncAccount: pending,
