@@ -1,9 +1,30 @@
+import { DBProvider } from '../../data/DBProvider';
+import type { SqlStatement } from '../../platform/sqlite/types';
 import type { DisplaySettingsModel } from '../../models/DisplaySettingsModel';
 import { displaySettings } from './calendarData';
 
-/** Test-only handles for browser tests; built into `--mode e2e` bundles only. */
+/** A memo to store directly, at a local date-time given by its parts. */
+export interface SeedMemo {
+  uid: string;
+  content: string;
+  at: [number, number, number, number, number];
+  justDate: boolean;
+}
+
+/** A simple shift group whose cycle starts on a local date. */
+export interface SeedGroup {
+  uid: string;
+  name: string;
+  config: string;
+  firstDate: [number, number, number];
+  color: string;
+}
+
+/** Test-only handles for browser tests and benchmarks; built into `--mode e2e` bundles only. */
 export interface CalendarE2eHooks {
   readonly display: DisplaySettingsModel;
+  /** Writes the rows in one transaction, for a later start of the app to find. */
+  seed(groups: SeedGroup[], memos: SeedMemo[]): Promise<void>;
 }
 
 declare global {
@@ -12,10 +33,25 @@ declare global {
   }
 }
 
+function seedStatements(groups: SeedGroup[], memos: SeedMemo[]): SqlStatement[] {
+  const stamp = Date.now();
+  return [
+    ...groups.map((g) => ({
+      sql: 'insert into shift (uid, shift_name, shift_config, first_date, shift_color, synced, update_time, shift_type) values (?, ?, ?, ?, ?, 1, ?, 0)',
+      params: [g.uid, g.name, g.config, new Date(g.firstDate[0], g.firstDate[1] - 1, g.firstDate[2]).toISOString(), g.color, stamp],
+    })),
+    ...memos.map((m) => ({
+      sql: 'insert into memo (uid, content, memo_time, just_date, synced, update_time) values (?, ?, ?, ?, 1, ?)',
+      params: [m.uid, m.content, new Date(m.at[0], m.at[1] - 1, m.at[2], m.at[3], m.at[4]).getTime(), m.justDate ? 1 : 0, stamp],
+    })),
+  ];
+}
+
 export function installCalendarE2eHooks(): void {
   window.__calendar = {
     get display() {
       return displaySettings();
     },
+    seed: (groups, memos) => DBProvider.instance.withDatabase((db) => db.batch(seedStatements(groups, memos))),
   };
 }

@@ -1,0 +1,185 @@
+// Calendar benchmarks in Chromium with 4x CPU throttling. Prints figures; never fails on a time.
+//   1. cold start to the first calendar paint with 1,000 memos and 20 groups stored, against an
+//      empty Ionic React page built and served the same way (median of several starts);
+//   2. 24 month swipes: from each settle until the new neighbour page is built, and the longest task;
+//   3. the full-grid month with 10 memos a day: its build time and the longest task.
+import { chromium } from '@playwright/test';
+import react from '@vitejs/plugin-react';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build } from 'vite';
+import { seedRows } from './seed.mjs';
+import { serveDirectory } from './serve.mjs';
+import { longestTask } from './trace.mjs';
+
+const THROTTLE = 4;
+const COLD_STARTS = 5;
+const SWIPES = 24;
+const here = dirname(fileURLToPath(import.meta.url));
+const out = mkdtempSync(join(tmpdir(), 'calendar-bench-'));
+
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const ms = (x) => `${x.toFixed(1)} ms`;
+
+async function buildBoth() {
+  // Nothing listens on port 9: every request fails as a transport error, which signs nothing out.
+  process.env.VITE_API_BASE_URL = 'http://127.0.0.1:9';
+  await build({ mode: 'e2e', logLevel: 'error', build: { outDir: join(out, 'app'), emptyOutDir: true } });
+  await build({
+    configFile: false,
+    root: join(here, 'empty'),
+    logLevel: 'error',
+    plugins: [react()],
+    build: { outDir: join(out, 'empty'), emptyOutDir: true, target: 'es2022' },
+  });
+}
+
+/** Marks the first paint after the first day cell (or the empty page's text) is in the document. */
+function markFirstPaint() {
+  const mo = new MutationObserver(() => {
+    if (!document.querySelector('.day-cell, .bench-ready')) return;
+    mo.disconnect();
+    requestAnimationFrame(() => setTimeout(() => (window.__benchPaint = performance.now()), 0));
+  });
+  mo.observe(document, { childList: true, subtree: true });
+}
+
+async function throttled(page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  return cdp;
+}
+
+async function coldStarts(context, url) {
+  const times = [];
+  for (let i = 0; i < COLD_STARTS; i++) {
+    const page = await context.newPage();
+    await throttled(page);
+    await page.goto(url);
+    await page.waitForFunction(() => window.__benchPaint !== undefined, null, { timeout: 60_000 });
+    times.push(await page.evaluate(() => window.__benchPaint));
+    await page.close();
+  }
+  return median(times);
+}
+
+async function seed(context, url) {
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.waitForFunction(() => window.__calendar !== undefined && document.querySelector('.day-cell'), null, { timeout: 60_000 });
+  const { groups, memos } = seedRows(new Date());
+  await page.evaluate(async ({ groups, memos }) => {
+    localStorage.setItem('secure.accessToken', 'bench-token');
+    window.__e2e.settings.put('accessTime', new Date().toISOString());
+    window.__e2e.settings.put('showCalendarDayDetailCard', true);
+    window.__e2e.settings.put('showCalendarShiftDetailCard', true);
+    await window.__calendar.seed(groups, memos);
+  }, { groups, memos });
+  await page.waitForTimeout(1000); // the settings' write-behind
+  await page.close();
+}
+
+/** Watches the calendar pager: when a page comes to rest, and when page elements are added. */
+function watchPager() {
+  const w = (window.__pager = { settles: [], builds: [] });
+  new MutationObserver((records) => {
+    const t = performance.now();
+    for (const r of records) {
+      if (r.type === 'attributes' && r.target.classList.contains('app-pager-page') && /^translate3d\(-?0(\.0+)?%/.test(r.target.style.transform)) w.settles.push(t);
+      if (r.type === 'childList') for (const n of r.addedNodes) if (n.nodeType === 1 && (n.matches('.calendar-page') || n.querySelector('.calendar-page'))) w.builds.push(t);
+    }
+  }).observe(document.querySelector('.calendar-view'), { subtree: true, childList: true, attributes: true, attributeFilter: ['style'] });
+}
+
+async function swipeLeft(page) {
+  const box = await page.getByTestId('compact-pager').boundingBox();
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width * 0.8;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 6; i++) await page.mouse.move(x - (box.width * 0.6 * i) / 6, y);
+  await page.mouse.up();
+}
+
+async function swipes(page, cdp) {
+  await page.evaluate(watchPager);
+  const first = Number(await page.locator('.calendar-view .app-pager-page[aria-hidden="false"] .calendar-page').getAttribute('data-page-index'));
+  const gaps = [];
+  const { longest } = await longestTask(cdp, async () => {
+    for (let k = 1; k <= SWIPES; k++) {
+      await page.evaluate(() => ((window.__pager.settles = []), (window.__pager.builds = [])));
+      await swipeLeft(page);
+      await page.waitForSelector(`.calendar-page[data-page-index="${first + k + 1}"]`, { state: 'attached', timeout: 20_000 });
+      await page.waitForTimeout(400); // the selection moves after the next frame
+      gaps.push(
+        await page.evaluate(() => {
+          const { settles, builds } = window.__pager;
+          const built = builds[builds.length - 1];
+          const settled = Math.max(...settles.filter((t) => t <= built));
+          return built - settled;
+        }),
+      );
+    }
+  });
+  return { gaps, longest };
+}
+
+async function fullGrid(page, cdp) {
+  await page.getByRole('button', { name: '今', exact: true }).click();
+  await page.waitForTimeout(500);
+  await page.evaluate(() => document.addEventListener('click', () => (window.__clicked = performance.now()), { capture: true, once: true }));
+  const { result, longest } = await longestTask(cdp, async () => {
+    await page.getByRole('button', { name: '全屏', exact: true }).click();
+    await page.waitForSelector('.full-grid-page', { timeout: 20_000 });
+    const built = await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(() => done(performance.now() - window.__clicked), 0))));
+    const lines = await page.waitForSelector('.full-grid-page [data-testid="overflow-line"]', { timeout: 5_000 }).then(() => true, () => false);
+    await page.waitForTimeout(500);
+    return { built, lines };
+  });
+  return { ...result, longest };
+}
+
+async function main() {
+  await buildBoth();
+  const app = await serveDirectory(join(out, 'app'));
+  const empty = await serveDirectory(join(out, 'empty'));
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  try {
+    const options = { viewport: { width: 390, height: 844 }, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' };
+    const appContext = await browser.newContext(options);
+    await appContext.addInitScript(markFirstPaint);
+    await seed(appContext, app.url);
+    const appStart = await coldStarts(appContext, app.url);
+    const emptyContext = await browser.newContext(options);
+    await emptyContext.addInitScript(markFirstPaint);
+    const emptyStart = await coldStarts(emptyContext, empty.url);
+
+    const page = await appContext.newPage();
+    const cdp = await throttled(page);
+    await page.goto(app.url);
+    await page.waitForFunction(() => window.__benchPaint !== undefined, null, { timeout: 60_000 });
+    await page.waitForTimeout(1500);
+    const swiped = await swipes(page, cdp);
+    const grid = await fullGrid(page, cdp);
+
+    console.log(`Calendar benchmarks, Chromium, CPU throttled ${THROTTLE}x`);
+    console.log(`1. cold start to first calendar paint (1,000 memos, 20 groups): ${ms(appStart)}; empty Ionic React page: ${ms(emptyStart)}; ratio ${(appStart / emptyStart).toFixed(2)} (target <= 1.3)`);
+    console.log(`2. ${SWIPES} month swipes: settle to new neighbour page built: median ${ms(median(swiped.gaps))}, max ${ms(Math.max(...swiped.gaps))}; longest task ${ms(swiped.longest)} (target <= 16 ms)`);
+    console.log(`3. full-grid month, 10 memos a day: built and painted in ${ms(grid.built)}${grid.lines ? '' : ' (no memo lines drawn: the memo models are not connected)'}; longest task ${ms(grid.longest)} (target <= 50 ms)`);
+  } finally {
+    await browser.close();
+    await app.close();
+    await empty.close();
+    rmSync(out, { recursive: true, force: true });
+  }
+}
+
+main().catch((error) => {
+  console.error('benchmark did not complete:', error);
+});

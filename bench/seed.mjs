@@ -1,0 +1,24 @@
+/** 20 simple groups and 1,000 memos: 10 a day through the current month, the rest spread over the year around it. */
+export function seedRows(today) {
+  const y = today.getFullYear();
+  const m = today.getMonth() + 1;
+  const colors = ['#ff6666', '#4caf50', '#2196f3', '#ff9800', '#9c27b0'];
+  const groups = Array.from({ length: 20 }, (_, i) => ({
+    uid: `bench-group-${i}`,
+    name: `班组${i + 1}`,
+    config: '早 中 晚 休',
+    firstDate: [y, 1, 1 + i],
+    color: colors[i % colors.length],
+  }));
+  const memos = [];
+  const days = new Date(y, m, 0).getDate();
+  for (let d = 1; d <= days; d++) {
+    for (let k = 0; k < 10; k++) memos.push({ uid: `bench-${d}-${k}`, content: `备忘${d}-${k}`, at: [y, m, d, 8 + k, 0], justDate: k % 3 === 0 });
+  }
+  for (let i = 0; memos.length < 1000; i++) {
+    const at = new Date(y, m - 1 - 6 + Math.floor(i / 28), 1 + (i % 28), 9, 30);
+    if (at.getMonth() + 1 === m && at.getFullYear() === y) continue;
+    memos.push({ uid: `bench-spread-${i}`, content: `备忘${i}`, at: [at.getFullYear(), at.getMonth() + 1, at.getDate(), 9, 30], justDate: false });
+  }
+  return { groups, memos };
+}
