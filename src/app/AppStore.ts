@@ -1,0 +1,107 @@
+import { AccountModel } from '../api/AccountModel';
+import { AnnouncementModel } from '../api/AnnouncementModel';
+import { ApiClient } from '../api/ApiClient';
+import { SettingsStore } from '../data/SettingsStore';
+import { MemoDao, ShiftCellDao, ShiftDao } from '../data/tables/TableDao';
+import { DisplaySettingsModel } from '../models/DisplaySettingsModel';
+import { MemoDayModel } from '../models/MemoDayModel';
+import { storeLinks, type StoreLinks } from '../models/ports';
+import { ShiftCellListModel } from '../models/ShiftCellListModel';
+import { ShiftGroupListModel } from '../models/ShiftGroupListModel';
+import { startOfDay } from '../models/time';
+import { logError } from '../platform/log';
+import { onWorldReset } from '../platform/world';
+
+const unlinked: StoreLinks = { ...storeLinks };
+
+/** The app-wide data store: the table access objects, the five app-wide models and the memo days. */
+export class AppStore {
+  private static current: AppStore | null = null;
+
+  static {
+    onWorldReset(() => {
+      AppStore.current = null;
+      Object.assign(storeLinks, unlinked);
+    });
+  }
+
+  static get instance(): AppStore {
+    return (AppStore.current ??= new AppStore(ApiClient.instance, SettingsStore.instance));
+  }
+
+  readonly shiftDao = new ShiftDao();
+  readonly shiftCellDao = new ShiftCellDao();
+  readonly memoDao = new MemoDao();
+  readonly displaySettingsModel: DisplaySettingsModel;
+  readonly announcementModel = new AnnouncementModel();
+  readonly accountModel = new AccountModel();
+  readonly shiftGroupListModel: ShiftGroupListModel;
+  readonly shiftCellListModel: ShiftCellListModel;
+  /** Keyed by the milliseconds of local midnight; made on first request, never emptied. */
+  private readonly memoDays = new Map<number, MemoDayModel>();
+
+  constructor(
+    readonly api: ApiClient,
+    readonly settings: SettingsStore,
+  ) {
+    this.displaySettingsModel = new DisplaySettingsModel(settings);
+    this.shiftGroupListModel = new ShiftGroupListModel(settings, this.shiftDao);
+    this.shiftCellListModel = new ShiftCellListModel(this.shiftCellDao);
+    Object.assign(storeLinks, {
+      findCell: (uid) => this.shiftCellListModel.findByUid(uid),
+      groupsChanged: () => this.shiftGroupListModel.notifyListeners(),
+      cellsChanged: () => this.shiftCellListModel.notifyListeners(),
+      reloadMemoDays: (dates) => this.reloadMemoDays(dates),
+    } satisfies StoreLinks);
+  }
+
+  /**
+   * At start-up: the token check starts, the cells and then the groups are read (groups
+   * need their cells), the widget is told, and the announcements are fetched without waiting.
+   */
+  async syncAll(): Promise<void> {
+    await this.accountModel.refresh();
+    await this.shiftCellListModel.reload();
+    await this.shiftGroupListModel.reload();
+    this.announcementModel.refresh();
+  }
+
+  /** Cells, then groups, then every cached memo day in the order first requested. */
+  async reloadAll(): Promise<void> {
+    await this.shiftCellListModel.reload();
+    await this.shiftGroupListModel.reload();
+    for (const day of [...this.memoDays.values()]) await day.reload();
+  }
+
+  refresh(): Promise<void> {
+    return this.reloadAll();
+  }
+
+  /** The shared model of `date`'s local date; a new one starts empty and fills when read. */
+  memoDay(date: Date): MemoDayModel {
+    const key = startOfDay(date);
+    let day = this.memoDays.get(key.getTime());
+    if (!day) {
+      day = new MemoDayModel(key, this.memoDao);
+      this.memoDays.set(key.getTime(), day);
+    }
+    return day;
+  }
+
+  /** Starts reading the cached days among these dates again; days never shown are skipped. */
+  reloadMemoDays(dates: Iterable<Date>): void {
+    const keys = new Set([...dates].map((date) => startOfDay(date).getTime()));
+    for (const key of keys) {
+      this.memoDays
+        .get(key)
+        ?.reload()
+        .catch((error: unknown) => logError(`memo day reload failed: ${String(error)}`));
+    }
+  }
+
+  /** True when no cached day holds a memo (also before any day was shown). */
+  get memoDaysEmpty(): boolean {
+    for (const day of this.memoDays.values()) if (!day.isEmpty) return false;
+    return true;
+  }
+}
