@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { SettingsStore } from '../../data/SettingsStore';
+import { onWorldReset } from '../../platform/world';
 import { openSheet } from './sheets/routes';
 import { SheetScaffold } from './SheetScaffold';
 
@@ -15,10 +16,15 @@ function LoginPagePlaceholder() {
   return <SheetScaffold>登录</SheetScaffold>;
 }
 
-let port: SignInPort = {
+const defaultPort: SignInPort = {
   isSignedIn: () => SettingsStore.instance.accessToken !== null,
   loginPage: () => <LoginPagePlaceholder />,
 };
+
+let port = defaultPort;
+onWorldReset(() => {
+  port = defaultPort;
+});
 
 /** The account screens register the real sign-in page here at start-up. */
 export function setSignInPort(next: Partial<SignInPort>): void {
