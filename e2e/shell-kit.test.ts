@@ -1,9 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openShell } from './shellApp';
 
 async function openKit(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('launch-page')).toHaveCount(0, { timeout: 15_000 });
-  await page.waitForFunction(() => window.__shell !== undefined);
+  await openShell(page);
   await page.evaluate(() => window.__shell!.openKitSheet());
   await expect(page.getByTestId('card')).toBeVisible();
 }
@@ -51,8 +50,7 @@ test('a busy button pressed twice quickly runs once, and is usable again afterwa
 });
 
 test('a drag on an inner pager turns the inner one only', async ({ page }) => {
-  await page.goto('/');
-  await page.waitForFunction(() => window.__shell !== undefined);
+  await openShell(page);
   await page.evaluate(() => window.__shell!.openNestedPagers());
   await expect(page.getByTestId('inner-pager')).toBeVisible();
   // Measured once the sheet has slid in.

@@ -1,16 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-
-async function started(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('launch-page')).toHaveCount(0, { timeout: 15_000 });
-  await page.waitForFunction(() => window.__shell !== undefined);
-}
+import { openShell } from './shellApp';
 
 const sheetIds = (page: Page) => page.evaluate(() => window.__shell!.sheetIds());
 const openModals = (page: Page) => page.locator('ion-modal.show-modal');
 
 test('three toasts appear one at a time, in order, above a sheet opened after them', async ({ page }) => {
-  await started(page);
+  await openShell(page);
   await page.addStyleTag({ content: '.app-toast { pointer-events: auto; }' });
   await page.evaluate(() => {
     const seen: string[] = [];
@@ -41,7 +36,7 @@ test('three toasts appear one at a time, in order, above a sheet opened after th
 });
 
 test('an error toast keeps its line breaks and shows at most five lines', async ({ page }) => {
-  await started(page);
+  await openShell(page);
   const message = Array.from({ length: 10 }, (_, i) => `第${i + 1}行`).join('\n');
   await page.evaluate((m) => window.__shell!.showToast(m, { error: true }), message);
   const text = page.locator('.app-toast-text');
@@ -52,7 +47,7 @@ test('an error toast keeps its line breaks and shows at most five lines', async 
 });
 
 test('a sheet dragged down leaves the stack holding the sheet beneath', async ({ page }) => {
-  await started(page);
+  await openShell(page);
   const a = await page.evaluate(() => window.__shell!.openSheet('A'));
   await expect(openModals(page)).toHaveCount(1);
   const b = await page.evaluate(() => window.__shell!.openSheet('B', { expand: false }));
@@ -77,7 +72,7 @@ test('a sheet dragged down leaves the stack holding the sheet beneath', async ({
 });
 
 test('a second close with the same id during the animation leaves the lower sheet open', async ({ page }) => {
-  await started(page);
+  await openShell(page);
   const a = await page.evaluate(() => window.__shell!.openSheet('A'));
   const b = await page.evaluate(() => window.__shell!.openSheet('B'));
   await expect(openModals(page)).toHaveCount(2);
@@ -92,7 +87,7 @@ test('a second close with the same id during the animation leaves the lower shee
 
 for (const delay of [0, 50]) {
   test(`a sheet closed ${delay} ms after it was opened leaves nothing behind`, async ({ page }) => {
-    await started(page);
+    await openShell(page);
     await page.evaluate(async (ms) => {
       const id = window.__shell!.openSheet('quick');
       if (ms > 0) await new Promise((resolve) => setTimeout(resolve, ms));
@@ -104,7 +99,7 @@ for (const delay of [0, 50]) {
 }
 
 test('closing all sheets goes through a dialog above two sheets', async ({ page }) => {
-  await started(page);
+  await openShell(page);
   await page.evaluate(() => {
     window.__shell!.openSheet('A');
     window.__shell!.openSheet('B');
@@ -124,7 +119,7 @@ test.describe('in an English browser', () => {
     page.locator(`ion-picker-column[data-column="${column}"] ion-picker-column-option.option-active`);
 
   test('the date wheels read 2024, 3月, 9日 and confirm the value unchanged', async ({ page }) => {
-    await started(page);
+    await openShell(page);
     await page.evaluate(() => window.__shell!.openPicker([2024, 3, 9, 13, 5], 'date'));
     await expect(active(page, 'year')).toHaveText('2024');
     await expect(active(page, 'month')).toHaveText('3月');
@@ -135,7 +130,7 @@ test.describe('in an English browser', () => {
   });
 
   test('the time wheels show 13 for one in the afternoon, without a morning or afternoon mark', async ({ page }) => {
-    await started(page);
+    await openShell(page);
     await page.evaluate(() => window.__shell!.openPicker([2024, 3, 9, 13, 5], 'time'));
     await expect(active(page, 'hour')).toHaveText('13');
     await expect(active(page, 'minute')).toHaveText('05');
@@ -144,7 +139,7 @@ test.describe('in an English browser', () => {
   });
 
   test('a wheel turned to a new value is what confirm gives', async ({ page }) => {
-    await started(page);
+    await openShell(page);
     await page.evaluate(() => window.__shell!.openPicker([2200, 12, 31, 18, 0], 'date'));
     await expect(active(page, 'year')).toHaveText('2200');
     await page.locator('ion-picker-column[data-column="month"] ion-picker-column-option', { hasText: /^11月$/ }).click();

@@ -1,16 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-
-async function started(page: Page): Promise<void> {
-  await expect(page.getByTestId('launch-page')).toHaveCount(0, { timeout: 15_000 });
-  await page.waitForFunction(() => window.__shell !== undefined && window.__e2e !== undefined);
-}
+import { shellStarted } from './shellApp';
 
 /** The page that fills the screen: the one whose item the pager shows without offset. */
 async function currentPage(page: Page): Promise<string | null> {
   return page.evaluate(() => {
     for (const el of document.querySelectorAll<HTMLElement>('.home-pager > .app-pager-page')) {
       const box = el.getBoundingClientRect();
-      if (Math.abs(box.left) < 1) return el.querySelector<HTMLElement>('[data-page]')?.dataset.page ?? null;
+      if (Math.abs(box.left) < 1) return ['home', 'calendar', 'settings'][Number(el.dataset.pagerItem) % 3];
     }
     return null;
   });
@@ -25,19 +21,19 @@ const visible = (page: Page, testId: string) =>
 
 test('opens on the calendar tab by default and on the home page with firstScreen 1', async ({ page }) => {
   await page.goto('/');
-  await started(page);
+  await shellStarted(page);
   await expectPage(page, 'calendar');
 
   await page.evaluate(() => window.__e2e!.settings.firstScreen.set(1));
   await page.evaluate(() => window.__e2e!.query('SELECT 1'));
   await page.reload();
-  await started(page);
+  await shellStarted(page);
   await expectPage(page, 'home');
 });
 
 test('the app-bar buttons loop through the three pages both ways', async ({ page }) => {
   await page.goto('/');
-  await started(page);
+  await shellStarted(page);
   for (const name of ['settings', 'home', 'calendar', 'settings']) {
     await visible(page, 'pager-next').click();
     await expectPage(page, name);
@@ -50,7 +46,7 @@ test('the app-bar buttons loop through the three pages both ways', async ({ page
 
 test('a mouse drag settles on a whole page, short drags return', async ({ page }) => {
   await page.goto('/');
-  await started(page);
+  await shellStarted(page);
   const drag = async (dx: number, steps: number) => {
     await page.mouse.move(200, 400);
     await page.mouse.down();
@@ -75,8 +71,8 @@ for (const [scheme, colour] of [
   test(`the page background is ${colour} in ${scheme} mode`, async ({ page }) => {
     await page.emulateMedia({ colorScheme: scheme });
     await page.goto('/');
-    await started(page);
-    const background = await page.locator('.home-page-frame').first().evaluate((el) => getComputedStyle(el).backgroundColor);
+    await shellStarted(page);
+    const background = await page.locator('.home-pager').evaluate((el) => getComputedStyle(el).backgroundColor);
     expect(background).toBe(colour);
   });
 }
@@ -84,11 +80,11 @@ for (const [scheme, colour] of [
 test('the theme mode setting overrides the system mode', async ({ page }) => {
   await page.emulateMedia({ colorScheme: 'light' });
   await page.goto('/');
-  await started(page);
+  await shellStarted(page);
   await page.evaluate(() => window.__e2e!.settings.themeMode.set(2));
   await page.evaluate(() => window.__e2e!.query('SELECT 1'));
   await page.reload();
-  await started(page);
-  const background = await page.locator('.home-page-frame').first().evaluate((el) => getComputedStyle(el).backgroundColor);
+  await shellStarted(page);
+  const background = await page.locator('.home-pager').evaluate((el) => getComputedStyle(el).backgroundColor);
   expect(background).toBe('rgb(42, 42, 42)');
 });

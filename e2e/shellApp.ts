@@ -1,0 +1,12 @@
+import { expect, type Page } from '@playwright/test';
+
+/** Waits until the launch view has given way to the pager and the test handles are installed. */
+export async function shellStarted(page: Page): Promise<void> {
+  await expect(page.getByTestId('launch-page')).toHaveCount(0, { timeout: 15_000 });
+  await page.waitForFunction(() => window.__shell !== undefined && window.__e2e !== undefined);
+}
+
+export async function openShell(page: Page): Promise<void> {
+  await page.goto('/');
+  await shellStarted(page);
+}
