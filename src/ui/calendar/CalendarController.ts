@@ -1,3 +1,4 @@
+import { now } from '../../models/clock';
 import { ChangeNotifier } from '../../models/ChangeNotifier';
 import { logDebug } from '../../platform/log';
 import { PagerController } from '../kit/pager/PagerController';
@@ -49,11 +50,11 @@ export class CalendarController extends ChangeNotifier {
   constructor(
     private readonly firstWeekday: () => number,
     private readonly afterFrame: AfterFrame = afterNextFrame,
-    now: Date = new Date(),
+    start: Date = now(),
   ) {
     super();
-    this.model = new SelectedDateModel(now);
-    this.rows = weekRowsOf(now, firstWeekday());
+    this.model = new SelectedDateModel(start);
+    this.rows = weekRowsOf(start, firstWeekday());
     this.pager = this.newPager();
   }
 

@@ -1,3 +1,4 @@
+import { now } from '../../models/clock';
 import { IonButton } from '@ionic/react';
 import { onWorldReset } from '../../platform/world';
 import { PagerAppBar } from '../home/PagerAppBar';
@@ -28,7 +29,7 @@ function calendarTabState(): CalendarController {
 function CalendarTitle() {
   const controller = useCalendar();
   const selected = useSelectedDate();
-  const n = daysBetween(new Date(), selected);
+  const n = daysBetween(now(), selected);
   return (
     <button type="button" className="calendar-title" data-testid="calendar-title" onClick={() => openJumpToDate(controller)}>
       <span className="calendar-title-month">{`${selected.getFullYear()}-${selected.getMonth() + 1}`}</span>

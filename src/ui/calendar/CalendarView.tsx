@@ -1,3 +1,4 @@
+import { now } from '../../models/clock';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Icon, SmallRoundButton, useModel, useModelSelector, VirtualPager } from '../kit';
 import { openMemoEditor } from '../memo/openMemoEditor';
@@ -82,9 +83,9 @@ function FullGridPager() {
 function TodayButton() {
   const controller = useCalendar();
   const selected = useSelectedDate();
-  if (isSameDay(selected, new Date())) return null;
+  if (isSameDay(selected, now())) return null;
   return (
-    <SmallRoundButton label="今" onPressed={() => controller.show(new Date())}>
+    <SmallRoundButton label="今" onPressed={() => controller.show(now())}>
       <span className="calendar-today-button">今</span>
     </SmallRoundButton>
   );

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { useModel } from '../kit';
-import { calendarData } from './calendarData';
+import { groupList, memoDay } from './calendarData';
 import { useCalendar } from './CalendarContext';
 import { DayCellTop } from './DayCellTop';
 import type { CalendarDayItem } from './dayItems';
@@ -9,11 +9,9 @@ import { ShiftBadgeView } from './ShiftBadgeView';
 
 /** The default group's badge and the memo count of one day; redraws when either model notifies. */
 function CompactLowerArea({ date }: { date: Date }) {
-  const data = calendarData();
-  useModel(data.groups);
-  const day = useModel(data.memoDay(date));
-  const count = data.memosOf(day).length;
-  const shift = data.defaultGroup()?.shiftOnDate(date);
+  const groups = useModel(groupList());
+  const count = useModel(memoDay(date)).memos.length;
+  const shift = groups.selectedGroup?.shiftOnDate(date);
   return (
     <div className="day-cell-lower">
       {shift && !shift.outOfRange ? <ShiftBadgeView shift={shift} width="100%" fontSize={12} /> : <div className="day-cell-gap" />}

@@ -1,3 +1,4 @@
+import { now } from '../../models/clock';
 import { useModelSelector } from '../kit';
 import { isSameDay } from './calendarRange';
 import { displaySettings } from './calendarData';
@@ -17,7 +18,7 @@ export function DayCellTop({ item }: { item: CalendarDayItem }) {
   const tone = !item.inMonth ? 'out' : selected ? 'selected' : 'plain';
   return (
     <>
-      {isSameDay(item.date, new Date()) && <div className="day-cell-box day-cell-today" />}
+      {isSameDay(item.date, now()) && <div className="day-cell-box day-cell-today" />}
       {selected && <div className="day-cell-box day-cell-selected" data-testid="day-selected" />}
       <div className={`day-cell-number day-cell-${tone}`}>{item.date.getDate()}</div>
       {mark !== '' && (

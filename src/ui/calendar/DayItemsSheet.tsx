@@ -1,15 +1,17 @@
 import { IonTitle, IonToolbar } from '@ionic/react';
 import { closeTopSheet, formatDateTime, ListRow, openSheet, SheetScaffold, ThinDivider, useOwnRoute } from '../kit';
 import { openMemoEditor } from '../memo/openMemoEditor';
-import { calendarData, type MemoView, type ShiftGroupView } from './calendarData';
+import type { MemoRow } from '../../data/tables/rows';
+import { MemoEditModel } from '../../models/MemoEditModel';
+import type { ShiftGroupItem } from '../../models/ShiftItems';
 import type { CalendarDayItem } from './dayItems';
 import type { SelectedDateModel } from './SelectedDateModel';
 import { ShiftBadgeView } from './ShiftBadgeView';
 
 interface DayItemsSheetProps {
   date: Date;
-  groups: readonly ShiftGroupView[];
-  memos: readonly MemoView[];
+  groups: readonly ShiftGroupItem[];
+  memos: readonly MemoRow[];
 }
 
 function DayItemsSheet({ date, groups, memos }: DayItemsSheetProps) {
@@ -17,9 +19,9 @@ function DayItemsSheet({ date, groups, memos }: DayItemsSheetProps) {
   const rows = groups
     .map((group) => ({ group, shift: group.shiftOnDate(date) }))
     .filter(({ shift }) => !shift.outOfRange);
-  const openMemo = (memo: MemoView) => {
+  const openMemo = (memo: MemoRow) => {
     closeTopSheet(own.id);
-    openMemoEditor({ editor: calendarData().editMemo(memo) });
+    openMemoEditor({ editor: new MemoEditModel(memo) });
   };
   return (
     <SheetScaffold
@@ -31,16 +33,16 @@ function DayItemsSheet({ date, groups, memos }: DayItemsSheetProps) {
     >
       <div className="day-items" data-testid="day-items">
         {rows.map(({ group, shift }) => (
-          <div key={group.uid}>
-            <ListRow leadingIcon={0xf06e9} title={group.name} trailing={<div className="day-items-badge"><ShiftBadgeView shift={shift} width={80} /></div>} />
+          <div key={group.row.uid}>
+            <ListRow leadingIcon={0xf06e9} title={group.row.shift_name} trailing={<div className="day-items-badge"><ShiftBadgeView shift={shift} width={80} /></div>} />
             <ThinDivider />
           </div>
         ))}
         {memos.map((memo) => (
           <div key={memo.uid}>
             <ListRow
-              leadingIcon={memo.justDate ? 0xe1b6 : 0xe03a}
-              title={memo.justDate ? '全天' : formatDateTime(memo.memoTime, { timeOnly: true, withoutSeconds: true })}
+              leadingIcon={memo.just_date === 1 ? 0xe1b6 : 0xe03a}
+              title={memo.just_date === 1 ? '全天' : formatDateTime(memo.memo_time, { timeOnly: true, withoutSeconds: true })}
               trailing={<div className="day-items-memo">{memo.content}</div>}
               showArrow
               onTap={() => openMemo(memo)}
@@ -57,8 +59,8 @@ function DayItemsSheet({ date, groups, memos }: DayItemsSheetProps) {
 export function showDayItemsSheet(
   item: CalendarDayItem,
   model: SelectedDateModel,
-  groups: readonly ShiftGroupView[],
-  memos: readonly MemoView[],
+  groups: readonly ShiftGroupItem[],
+  memos: readonly MemoRow[],
 ): void {
   if (!item.inMonth) return;
   model.select(item.date);

@@ -1,14 +1,13 @@
 import { CardContainer, formatDateTime, useModel } from '../kit';
 import { openMemoEditor } from '../memo/openMemoEditor';
-import { calendarData } from './calendarData';
+import { MemoEditModel } from '../../models/MemoEditModel';
+import { memoDay } from './calendarData';
 import { useSelectedDate } from './CalendarContext';
 
 /** One card per memo of the selected day, or an invitation to write one. */
 export function DayMemosCard() {
   const date = useSelectedDate();
-  const data = calendarData();
-  const day = useModel(data.memoDay(date));
-  const memos = data.memosOf(day);
+  const memos = useModel(memoDay(date)).memos;
   if (memos.length === 0) {
     return (
       <div className="tap-card" data-testid="memo-card-empty" onClick={() => openMemoEditor({ date })}>
@@ -19,9 +18,9 @@ export function DayMemosCard() {
   return (
     <div className="memo-cards">
       {memos.map((memo) => (
-        <div key={memo.uid} className="tap-card" data-testid="memo-card" onClick={() => openMemoEditor({ editor: data.editMemo(memo) })}>
+        <div key={memo.uid} className="tap-card" data-testid="memo-card" onClick={() => openMemoEditor({ editor: new MemoEditModel(memo) })}>
           <CardContainer>
-            <div>{formatDateTime(memo.memoTime, memo.justDate ? { dateOnly: true } : { withoutSeconds: true })}</div>
+            <div>{formatDateTime(memo.memo_time, memo.just_date === 1 ? { dateOnly: true } : { withoutSeconds: true })}</div>
             <div className="memo-card-divider" />
             <div className="memo-card-content">{memo.content}</div>
           </CardContainer>

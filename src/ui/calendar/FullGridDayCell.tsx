@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import { useModel } from '../kit';
 import { openMemoEditor } from '../memo/openMemoEditor';
-import { calendarData, type MemoView } from './calendarData';
+import { MemoEditModel } from '../../models/MemoEditModel';
+import type { MemoRow } from '../../data/tables/rows';
+import { groupList, memoDay } from './calendarData';
 import { useCalendar } from './CalendarContext';
 import { DayCellTop } from './DayCellTop';
 import { showDayItemsSheet } from './DayItemsSheet';
@@ -10,18 +12,15 @@ import { dateKey } from './dateKey';
 import { fullGridLines } from './fullGridLayout';
 import { ShiftBadgeView } from './ShiftBadgeView';
 
-function openMemo(memo: MemoView) {
-  openMemoEditor({ editor: calendarData().editMemo(memo) });
+function openMemo(memo: MemoRow) {
+  openMemoEditor({ editor: new MemoEditModel(memo) });
 }
 
 /** Group lines, then memo lines, then "还有N项" when the day has more than fits. */
 function FullGridLowerArea({ item, height }: { item: CalendarDayItem; height: number }) {
   const { model } = useCalendar();
-  const data = calendarData();
-  useModel(data.groups);
-  const day = useModel(data.memoDay(item.date));
-  const memos = data.memosOf(day);
-  const groups = data.allGroups();
+  const groups = useModel(groupList()).groups;
+  const memos = useModel(memoDay(item.date)).memos;
   const shifts = groups.map((group) => group.shiftOnDate(item.date)).filter((shift) => !shift.outOfRange);
   const { areaHeight, shown, hidden } = fullGridLines(height, shifts.length + memos.length);
   const openItems = (e: React.MouseEvent) => {

@@ -1,3 +1,4 @@
+import { now } from '../../models/clock';
 import type { Lunar } from 'lunar-typescript';
 import { ChangeNotifier } from '../../models/ChangeNotifier';
 import { lunarOfMoment } from './lunarCache';
@@ -7,7 +8,7 @@ export class SelectedDateModel extends ChangeNotifier {
   private current: Date;
   private currentLunar: Lunar;
 
-  constructor(initial: Date = new Date()) {
+  constructor(initial: Date = now()) {
     super();
     this.current = initial;
     this.currentLunar = lunarOfMoment(initial);

@@ -1,8 +1,8 @@
 import { contrastTextColor, cssColor, readColor } from '../../models/colors';
-import type { ShiftOnDateView } from './calendarData';
+import type { ShiftOnDate } from '../../models/rotation';
 
 export interface ShiftBadgeProps {
-  shift: ShiftOnDateView;
+  shift: ShiftOnDate;
   /** Override of the shift's colour (a group's own colour for an out-of-range day). */
   color?: string;
   text?: string;

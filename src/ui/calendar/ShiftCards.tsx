@@ -1,26 +1,28 @@
 import { useState, type ReactNode } from 'react';
 import { CardContainer, useModel } from '../kit';
 import { openShiftManagement } from '../shifts';
-import { calendarData, type ShiftGroupView, type ShiftOnDateView } from './calendarData';
-import { addDays } from './calendarRange';
+import { todayPlusDays } from '../../models/time';
+import type { ShiftOnDate } from '../../models/rotation';
+import type { ShiftGroupItem } from '../../models/ShiftItems';
+import { groupList } from './calendarData';
 import { useSelectedDate } from './CalendarContext';
 import { ShiftBadgeView } from './ShiftBadgeView';
 
 /** "[1/4]  本轮第1天，总4天", or "--" out of the group's range. */
-export function cycleText(shift: ShiftOnDateView): string {
+export function cycleText(shift: ShiftOnDate): string {
   if (shift.outOfRange) return '--';
   const position = shift.index + 1;
   return `[${position}/${shift.cycleLength}]  本轮第${position}天，总${shift.cycleLength}天`;
 }
 
 /** The badge of a compact cell's width, then the working hours when the shift has any. */
-function BadgeLine({ label, group, shift }: { label: string; group: ShiftGroupView; shift: ShiftOnDateView }) {
+function BadgeLine({ label, group, shift }: { label: string; group: ShiftGroupItem; shift: ShiftOnDate }) {
   return (
     <div className="shift-card-line">
       <span>{label}</span>
       <ShiftBadgeView
         shift={shift}
-        color={shift.outOfRange ? group.color : undefined}
+        color={shift.outOfRange ? group.row.shift_color : undefined}
         text={shift.outOfRange ? '--' : undefined}
         width="calc(100vw / 7 - 2px)"
         fontSize={12}
@@ -42,15 +44,13 @@ function ShiftCard({ children, testId }: { children: ReactNode; testId: string }
 /** The default group's shift on the selected date (calendar tab). */
 export function ShiftDetailCard() {
   const date = useSelectedDate();
-  const data = calendarData();
-  useModel(data.groups);
-  const group = data.defaultGroup();
+  const group = useModel(groupList()).selectedGroup;
   if (!group) return <ShiftCard testId="shift-detail-card">请先设置默认班组(点击进行设置)</ShiftCard>;
   const shift = group.shiftOnDate(date);
   return (
     <ShiftCard testId="shift-detail-card">
       <div className="shift-card">
-        <div>默认班组：{group.name}</div>
+        <div>默认班组：{group.row.shift_name}</div>
         <BadgeLine label="今日班：" group={group} shift={shift} />
         <div>倒班周期：{cycleText(shift)}</div>
       </div>
@@ -60,19 +60,14 @@ export function ShiftDetailCard() {
 
 /** The default group's shift today and tomorrow (home page); the dates are taken when the card is made. */
 export function TodayShiftCard() {
-  const [[today, tomorrow]] = useState(() => {
-    const now = new Date();
-    return [addDays(now, 0), addDays(now, 1)];
-  });
-  const data = calendarData();
-  useModel(data.groups);
-  const group = data.defaultGroup();
+  const [[today, tomorrow]] = useState(() => [todayPlusDays(), todayPlusDays(1)]);
+  const group = useModel(groupList()).selectedGroup;
   if (!group) return <ShiftCard testId="today-shift-card">无班组信息，请先设置默认班组</ShiftCard>;
   const shift = group.shiftOnDate(today);
   return (
     <ShiftCard testId="today-shift-card">
       <div className="shift-card">
-        <div>默认班组：{group.name}</div>
+        <div>默认班组：{group.row.shift_name}</div>
         <BadgeLine label="今日班：" group={group} shift={shift} />
         <BadgeLine label="明日班：" group={group} shift={group.shiftOnDate(tomorrow)} />
         <div>倒班周期：{cycleText(shift)}</div>

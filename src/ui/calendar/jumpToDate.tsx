@@ -1,3 +1,4 @@
+import { now } from '../../models/clock';
 import { newInstallationId } from '../../api/AppInfoService';
 import { closeTopSheet, DateTimePickerSheet, openSheet } from '../kit';
 import type { CalendarController } from './CalendarController';
@@ -7,7 +8,7 @@ export function openJumpToDate(controller: CalendarController): void {
   const sheetId = newInstallationId();
   openSheet(
     <DateTimePickerSheet
-      initialValue={new Date()}
+      initialValue={now()}
       mode="date"
       title="跳转到指定日期"
       onConfirm={(value) => {

@@ -1,7 +1,8 @@
 import { IonButton, IonButtons, IonTextarea, IonTitle, IonToolbar } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { newInstallationId } from '../../api/AppInfoService';
-import { calendarData, type MemoEditor } from '../calendar/calendarData';
+import { newMemoEdit } from '../../models/ids';
+import type { MemoEditModel } from '../../models/MemoEditModel';
 import {
   closeTopSheet,
   DateTimePickerSheet,
@@ -20,17 +21,17 @@ import { MAX_MEMO_LENGTH, withDate, withTime, type MemoForm } from './memoForm';
 import './memo.css';
 
 /** A date for a new memo, or the edit model of an existing one. */
-export type MemoEditTarget = { date: Date; editor?: undefined } | { editor: MemoEditor };
+export type MemoEditTarget = { date: Date; editor?: undefined } | { editor: MemoEditModel };
 
 /** Writes a new memo, or edits or deletes one; the memo is touched only on save or delete. */
 export function MemoEditPage(target: MemoEditTarget) {
   const own = useOwnRoute();
   const isEdit = target.editor !== undefined;
-  const [editor] = useState(() => target.editor ?? calendarData().newMemo(target.date));
+  const [editor] = useState(() => target.editor ?? newMemoEdit(target.date));
   const [form, setForm] = useState<MemoForm>(() => ({
     content: editor.memo.content,
-    dateTime: editor.memo.memoTime,
-    allDay: editor.memo.justDate,
+    dateTime: editor.memo.memo_time,
+    allDay: editor.memo.just_date === 1,
   }));
   // Save and delete each run once at a time; presses during a run are ignored.
   const busy = useRef(false);
@@ -67,7 +68,6 @@ export function MemoEditPage(target: MemoEditTarget) {
         showToast('备忘内容不能为空', { error: true });
         return;
       }
-      const storedTime = editor.memo.memoTime;
       editor.setContent(form.content);
       editor.setMemoTime(form.dateTime);
       editor.setJustDate(form.allDay);
@@ -75,8 +75,6 @@ export function MemoEditPage(target: MemoEditTarget) {
         own.close();
         return;
       }
-      // The listed memo is the edited row itself: read its day again so it shows what is stored.
-      calendarData().reloadMemoDays([storedTime, form.dateTime]);
       showToast('保存失败，请重试', { error: true });
     });
 
