@@ -1,13 +1,7 @@
-import { SettingsStore } from '../../data/SettingsStore';
-import { DisplaySettingsModel } from '../../models/DisplaySettingsModel';
-import { onWorldReset } from '../../platform/world';
+import { AppStore } from '../../app/AppStore';
+import type { DisplaySettingsModel } from '../../models/DisplaySettingsModel';
 
-let model: DisplaySettingsModel | null = null;
-onWorldReset(() => {
-  model = null;
-});
-
-/** The app-wide display settings that the root and the pager read. */
+/** The app-wide display settings that the root, the pager and the calendar read. */
 export function displaySettings(): DisplaySettingsModel {
-  return (model ??= new DisplaySettingsModel(SettingsStore.instance));
+  return AppStore.instance.displaySettingsModel;
 }
