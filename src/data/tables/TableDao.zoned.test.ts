@@ -1,30 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { SqlDatabase } from '../../platform/sqlite/types';
 import { freshTestWorld } from '../testing';
-import { MemoRow, ShiftCellRow, ShiftRow } from './rows';
 import { MemoDao, ShiftCellDao, ShiftDao } from './TableDao';
+import { cellRow as cell, groupRow as group, memoRow as memo } from './testRows';
 
 let db: SqlDatabase;
 beforeEach(async () => {
   db = await freshTestWorld();
 });
-
-const group = (uid: string, fields: Partial<ShiftRow> = {}) =>
-  new ShiftRow({
-    uid,
-    shift_name: `班组${uid}`,
-    shift_config: '早 中 晚 休',
-    first_date: new Date(2024, 0, 1),
-    shift_color: '#ff6666',
-    shift_type: 0,
-    update_time: 100,
-    synced: 0,
-    ...fields,
-  });
-const memo = (uid: string, time: Date, fields: Partial<MemoRow> = {}) =>
-  new MemoRow({ uid, content: uid, memo_time: time, just_date: 0, update_time: 100, synced: 0, ...fields });
-const cell = (uid: string, fields: Partial<ShiftCellRow> = {}) =>
-  new ShiftCellRow({ uid, cell_name: uid, cell_color: '#4caf50', all_day: 1, rest_day: 0, update_time: 100, synced: 0, ...fields });
 
 describe('row order and upsert', () => {
   it('keeps the order of first insertion when a row is rewritten', async () => {
