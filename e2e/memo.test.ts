@@ -1,0 +1,116 @@
+import { expect, test, type Page } from '@playwright/test';
+
+/**
+ * Opens the app signed in at a fixed local time. The server is never reached (every request
+ * fails as a transport error, which signs nothing out), so the memos live in the local database.
+ */
+async function openSignedIn(page: Page, localTime: string): Promise<void> {
+  await page.route('**/vrel/app/**', (route) => route.abort());
+  await page.clock.setFixedTime(new Date(localTime));
+  await page.goto('/');
+  await page.waitForFunction(() => window.__calendar !== undefined && window.__e2e !== undefined, null, { timeout: 15_000 });
+  await page.evaluate(() => localStorage.setItem('secure.accessToken', 'e2e-token'));
+  await reopen(page);
+}
+
+async function reopen(page: Page): Promise<void> {
+  await page.reload();
+  await expect(page.getByTestId('calendar-title')).toBeVisible({ timeout: 15_000 });
+  await page.waitForFunction(() => window.__calendar !== undefined);
+}
+
+const shown = (page: Page) => page.locator('.calendar-view .app-pager-page[aria-hidden="false"]');
+const cell = (page: Page, key: string) => shown(page).locator(`.day-cell[data-date="${key}"][data-in-month="true"]`);
+const count = (page: Page, key: string) => cell(page, key).getByTestId('memo-count');
+const topSheet = (page: Page) => page.locator('ion-modal[data-route-kind="sheet"]').last();
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+async function writeMemo(page: Page, text: string): Promise<void> {
+  await expect(topSheet(page)).toContainText('新增备忘');
+  await topSheet(page).getByTestId('memo-content').locator('textarea').fill(text);
+  await topSheet(page).getByRole('button', { name: '保存' }).click();
+  await expect(page.locator('ion-modal[data-route-kind="sheet"]')).toHaveCount(0);
+}
+
+function seedMemos(page: Page, day: [number, number, number], n: number, prefix: string) {
+  const memos = Array.from({ length: n }, (_, k) => ({
+    uid: `${prefix}-${k}`,
+    content: `${prefix}${k}`,
+    at: [day[0], day[1], day[2], 8 + (k % 12), 5] as [number, number, number, number, number],
+    justDate: k % 2 === 0,
+  }));
+  return page.evaluate((rows) => window.__calendar!.seed([], rows), memos);
+}
+
+test.describe('memos on the calendar', () => {
+  test('a memo written in the editor shows on its day, moves with its date and leaves when deleted', async ({ page }) => {
+    await openSignedIn(page, '2024-06-20T10:00:00+08:00');
+    await button(page, '添加备忘').click();
+    await writeMemo(page, '交班会议');
+    await expect(count(page, '2024-6-20')).toHaveText('1');
+    const card = page.getByTestId('memo-card');
+    await expect(card).toContainText('2024-06-20');
+    await expect(card).toContainText('交班会议');
+
+    await card.click();
+    await expect(topSheet(page)).toContainText('编辑备忘');
+    await topSheet(page).getByText('日期:').click();
+    await expect(topSheet(page)).toContainText('请选择日期');
+    await topSheet(page).locator('ion-picker-column[data-column="day"] ion-picker-column-option', { hasText: /^22日$/ }).click();
+    await topSheet(page).getByTestId('picker-confirm-icon').click();
+    await expect(topSheet(page).getByTestId('memo-date')).toHaveText('2024-06-22');
+    await topSheet(page).getByRole('button', { name: '保存' }).click();
+    await expect(page.locator('ion-modal[data-route-kind="sheet"]')).toHaveCount(0);
+    await expect(count(page, '2024-6-20')).toHaveCount(0);
+    await expect(count(page, '2024-6-22')).toHaveText('1');
+
+    await cell(page, '2024-6-22').click();
+    await page.getByTestId('memo-card').click();
+    await topSheet(page).getByTestId('memo-delete').click();
+    await expect(page.locator('ion-modal[data-route-kind="sheet"]')).toHaveCount(0);
+    await expect(count(page, '2024-6-22')).toHaveCount(0);
+    await expect(page.getByTestId('memo-card-empty')).toBeVisible();
+  });
+
+  test('the empty memo card opens a new memo for the selected date, and blank content is refused', async ({ page }) => {
+    await openSignedIn(page, '2024-06-20T10:00:00+08:00');
+    await cell(page, '2024-6-25').click();
+    await page.getByTestId('memo-card-empty').click();
+    await expect(topSheet(page)).toContainText('新增备忘');
+    await expect(topSheet(page).getByTestId('memo-date')).toHaveText('2024-06-25');
+    await expect(topSheet(page).getByTestId('memo-time')).toHaveText('全天');
+    await expect(topSheet(page).getByTestId('memo-delete')).toHaveCount(0);
+    await topSheet(page).getByTestId('memo-content').locator('textarea').fill('  \n ');
+    await topSheet(page).getByRole('button', { name: '保存' }).click();
+    await expect(page.getByText('备忘内容不能为空')).toBeVisible();
+    await expect(topSheet(page)).toContainText('新增备忘');
+  });
+
+  test('compact cells count memos up to 9 and show "." from 10', async ({ page }) => {
+    await openSignedIn(page, '2024-06-20T10:00:00+08:00');
+    await seedMemos(page, [2024, 6, 10], 12, 'a');
+    await seedMemos(page, [2024, 6, 11], 9, 'b');
+    await reopen(page);
+    await expect(count(page, '2024-6-10')).toHaveText('.');
+    await expect(count(page, '2024-6-11')).toHaveText('9');
+  });
+
+  test('a full-grid overflow line counts what it hides, and its sheet lists every item', async ({ page }) => {
+    await openSignedIn(page, '2024-06-20T10:00:00+08:00');
+    await seedMemos(page, [2024, 6, 10], 12, 'c');
+    await reopen(page);
+    await button(page, '全屏').click();
+    const day = shown(page).locator('.full-cell[data-date="2024-6-10"]');
+    const overflow = day.getByTestId('overflow-line');
+    await expect(overflow).toHaveText(/^还有\d+项$/);
+    const hidden = Number((await overflow.textContent())!.match(/\d+/)![0]);
+    const lines = await day.getByTestId('memo-line').count();
+    expect(lines + hidden).toBe(12);
+    await overflow.click();
+    const sheet = topSheet(page).getByTestId('day-items');
+    await expect(sheet.getByTestId('list-row')).toHaveCount(12);
+    await expect(topSheet(page)).toContainText('2024-6-10');
+    await expect(sheet.getByText('全天')).toHaveCount(6);
+    await expect(sheet.getByText('09:05')).toHaveCount(1);
+  });
+});
