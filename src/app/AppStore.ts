@@ -1,4 +1,5 @@
 import { AccountModel } from '../api/AccountModel';
+import { AccountSync } from '../api/AccountSync';
 import { AnnouncementModel } from '../api/AnnouncementModel';
 import { ApiClient } from '../api/ApiClient';
 import { SettingsStore } from '../data/SettingsStore';
@@ -39,6 +40,7 @@ export class AppStore {
   readonly shiftCellListModel: ShiftCellListModel;
   /** Keyed by the milliseconds of local midnight; made on first request, never emptied. */
   private readonly memoDays = new Map<number, MemoDayModel>();
+  private readonly sync = new AccountSync(this);
 
   constructor(
     readonly api: ApiClient,
@@ -57,13 +59,35 @@ export class AppStore {
 
   /**
    * At start-up: the token check starts, the cells and then the groups are read (groups
-   * need their cells), the widget is told, and the announcements are fetched without waiting.
+   * need their cells), then the three downloads and the announcements start without waiting.
    */
-  async syncAll(): Promise<void> {
-    await this.accountModel.refresh();
-    await this.shiftCellListModel.reload();
-    await this.shiftGroupListModel.reload();
-    this.announcementModel.refresh();
+  syncAll(): Promise<void> {
+    return this.sync.syncAll();
+  }
+
+  downloadShiftCells(): Promise<void> {
+    return this.sync.downloadShiftCells();
+  }
+
+  downloadShifts(): Promise<void> {
+    return this.sync.downloadShifts();
+  }
+
+  downloadMemos(): Promise<void> {
+    return this.sync.downloadMemos();
+  }
+
+  /** After a sign-in; another account first empties the tables (see AccountSync). */
+  resyncAccount(userChanged: boolean): Promise<void> {
+    return this.sync.resyncAccount(userChanged);
+  }
+
+  refreshAnnouncements(): void {
+    this.sync.refreshAnnouncements();
+  }
+
+  get isLoggedIn(): boolean {
+    return this.accountModel.isLoggedIn;
   }
 
   /** Cells, then groups, then every cached memo day in the order first requested. */

@@ -1,6 +1,7 @@
 import { ApiClient } from '../api/ApiClient';
 import { AppInfoService } from '../api/AppInfoService';
 import { HomeWidgetUpdater } from '../widget_data/HomeWidgetUpdater';
+import { AppStore } from './AppStore';
 
 /**
  * The calls that start-up and the app tasks make into services of other areas.
@@ -26,15 +27,13 @@ export interface AppServices {
   updateWidget(): Promise<void>;
 }
 
-const pending = async (): Promise<void> => {};
-
 export const appServices: AppServices = {
   loadAppInfo: () => AppInfoService.instance.load(),
   initApiClient: () => ApiClient.instance.init(),
-  syncAll: pending,
+  syncAll: () => AppStore.instance.syncAll(),
   triggerUpload: () => ApiClient.instance.triggerUpload(),
   checkUpdate: () => AppInfoService.instance.checkUpdate(),
-  refreshStore: pending,
-  resyncAccount: pending,
+  refreshStore: () => AppStore.instance.refresh(),
+  resyncAccount: (userChanged) => AppStore.instance.resyncAccount(userChanged),
   updateWidget: () => HomeWidgetUpdater.instance.update(),
 };

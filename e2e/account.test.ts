@@ -1,0 +1,93 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The stand-in server that playwright.config.ts starts with its control route on.
+const SERVER = 'http://127.0.0.1:8797';
+const AGREEMENT = '请阅读并同意最下方的《用户协议》和《隐私政策》';
+
+async function openSignIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('launch-page')).toHaveCount(0, { timeout: 15_000 });
+  await page.waitForFunction(() => window.__e2eAccount !== undefined);
+  await page.evaluate(() => window.__e2eAccount!.openSignIn());
+  await expect(page.getByText('嗨! 好久不见!')).toBeVisible();
+}
+
+const input = (page: Page, label: string) => page.locator('ion-input').filter({ hasText: label }).locator('input');
+const uniqueEmail = (name: string) => `${name}.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.com`;
+
+async function requestsFor(page: Page, path: string, text: string): Promise<number> {
+  const log = (await (await page.request.get(`${SERVER}/__test/requests`)).json()) as {
+    requests: Array<{ path: string; body: unknown }>;
+  };
+  return log.requests.filter((r) => r.path === path && JSON.stringify(r.body).includes(text)).length;
+}
+
+async function tickAgreement(page: Page) {
+  await page.locator('.login-agreement ion-checkbox').click();
+}
+
+test('register with the mailed code, sign out, and sign in again', async ({ page }) => {
+  const email = uniqueEmail('reg');
+  await openSignIn(page);
+  await page.getByRole('button', { name: '账号密码登录' }).click();
+  await page.getByRole('button', { name: '注册账号' }).click();
+  await expect(page.getByText('欢迎注册!')).toBeVisible();
+  await input(page, '邮箱').fill(email);
+  await page.getByRole('button', { name: '获取验证码' }).click();
+  await expect(page.getByText('验证码发送成功')).toBeVisible();
+  const { code } = (await (await page.request.get(`${SERVER}/__test/code?email=${encodeURIComponent(email)}`)).json()) as { code: string };
+  await input(page, '验证码').fill(code);
+  await input(page, '密码').fill('pass-123');
+  await tickAgreement(page);
+  await page.getByRole('button', { name: '注册', exact: true }).click();
+  await expect(page.getByText('欢迎注册!')).toHaveCount(0);
+  await expect.poll(() => page.evaluate(() => window.__e2e!.settings.accessToken !== null)).toBe(true);
+  expect(await page.evaluate(() => window.__e2e!.settings.accountEmail.value)).toBe(email);
+
+  await page.evaluate(() => window.__e2eAccount!.signOut());
+  expect(await page.evaluate(() => window.__e2e!.settings.accessToken)).toBeNull();
+
+  await page.evaluate(() => window.__e2eAccount!.openSignIn());
+  await page.getByRole('button', { name: '账号密码登录' }).click();
+  await input(page, '邮箱').fill(email);
+  await input(page, '密码').fill('pass-123');
+  await tickAgreement(page);
+  await page.getByRole('button', { name: '开始登录' }).click();
+  await expect(page.getByText('嗨! 好久不见!')).toHaveCount(0);
+  await expect.poll(() => page.evaluate(() => window.__e2e!.settings.accessToken !== null)).toBe(true);
+});
+
+test('a wrong password shows the server message in an error toast', async ({ page }) => {
+  await openSignIn(page);
+  await page.getByRole('button', { name: '账号密码登录' }).click();
+  await input(page, '邮箱').fill(uniqueEmail('nobody'));
+  await input(page, '密码').fill('wrong');
+  await tickAgreement(page);
+  await page.getByRole('button', { name: '开始登录' }).click();
+  await expect(page.getByText('邮箱或密码错误')).toBeVisible();
+  await expect(page.getByText('嗨! 好久不见!')).toBeVisible();
+});
+
+test('without the agreement nothing is sent', async ({ page }) => {
+  const email = uniqueEmail('agree');
+  await openSignIn(page);
+  await page.getByRole('button', { name: '账号密码登录' }).click();
+  await input(page, '邮箱').fill(email);
+  await page.getByRole('button', { name: '开始登录' }).click();
+  await expect(page.getByText(AGREEMENT)).toBeVisible();
+  expect(await requestsFor(page, '/vrel/app/login', email)).toBe(0);
+});
+
+test('the code button counts down 60 seconds', async ({ page }) => {
+  await page.clock.install();
+  await openSignIn(page);
+  await page.getByRole('button', { name: '账号密码登录' }).click();
+  await page.getByRole('button', { name: '忘记密码？' }).click();
+  await input(page, '邮箱').fill(uniqueEmail('count'));
+  await page.getByRole('button', { name: '获取验证码' }).click();
+  await expect(page.getByRole('button', { name: '获取验证码(60s)' })).toBeDisabled();
+  await page.clock.runFor(1000);
+  await expect(page.getByRole('button', { name: '获取验证码(59s)' })).toBeVisible();
+  await page.clock.runFor(59_000);
+  await expect(page.getByRole('button', { name: '获取验证码', exact: true })).toBeEnabled();
+});

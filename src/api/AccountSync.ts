@@ -1,0 +1,101 @@
+import { SettingsStore } from '../data/SettingsStore';
+import type { MemoDao, ShiftCellDao, ShiftDao } from '../data/tables/TableDao';
+import type { ShiftCellListModel } from '../models/ShiftCellListModel';
+import type { ShiftGroupListModel } from '../models/ShiftGroupListModel';
+import { logError } from '../platform/log';
+import { HomeWidgetUpdater } from '../widget_data/HomeWidgetUpdater';
+import type { AccountModel } from './AccountModel';
+import type { AnnouncementModel } from './AnnouncementModel';
+import { downloadTable, hasChanges } from './download';
+import { memosTable, shiftCellsTable, shiftsTable } from './syncTables';
+
+/** The parts of the app store that synchronisation works on. */
+export interface SyncParts {
+  readonly shiftDao: ShiftDao;
+  readonly shiftCellDao: ShiftCellDao;
+  readonly memoDao: MemoDao;
+  readonly shiftGroupListModel: ShiftGroupListModel;
+  readonly shiftCellListModel: ShiftCellListModel;
+  readonly accountModel: AccountModel;
+  readonly announcementModel: AnnouncementModel;
+  reloadMemoDays(dates: readonly Date[]): void;
+  reloadAll(): Promise<void>;
+}
+
+/** Starts work without waiting; its failure is logged, never left unhandled. */
+function background(name: string, work: () => Promise<unknown>): void {
+  work().catch((error: unknown) => logError(`${name} failed: ${String(error)}`));
+}
+
+/** Runs each step in turn; a failing step is logged and the next one still runs. */
+async function eachInTurn(steps: ReadonlyArray<[string, () => Promise<unknown>]>): Promise<void> {
+  for (const [name, step] of steps) {
+    try {
+      await step();
+    } catch (error) {
+      logError(`${name} failed: ${String(error)}`);
+    }
+  }
+}
+
+/** Downloads and merges the account's rows, at start-up and after each sign-in. */
+export class AccountSync {
+  constructor(private readonly store: SyncParts) {}
+
+  /** Completes after the account refresh and the two list reads; the downloads go on behind it. */
+  async syncAll(): Promise<void> {
+    await this.store.accountModel.refresh();
+    await this.store.shiftCellListModel.refresh();
+    await this.store.shiftGroupListModel.refresh();
+    background('shift cell download', () => this.downloadShiftCells());
+    background('shift download', () => this.downloadShifts());
+    background('memo download', () => this.downloadMemos());
+    this.refreshAnnouncements();
+  }
+
+  async downloadShiftCells(): Promise<void> {
+    const changes = await downloadTable(shiftCellsTable(this.store.shiftCellDao, this.store.shiftCellListModel));
+    // Cell names and colours show in the widget of a cell-based group.
+    if (hasChanges(changes)) background('widget update', () => HomeWidgetUpdater.instance.update());
+  }
+
+  async downloadShifts(): Promise<void> {
+    const changes = await downloadTable(shiftsTable(this.store.shiftDao, this.store.shiftGroupListModel));
+    if (hasChanges(changes)) background('widget update', () => HomeWidgetUpdater.instance.update());
+  }
+
+  async downloadMemos(): Promise<void> {
+    await downloadTable(memosTable(this.store.memoDao, (dates) => this.store.reloadMemoDays(dates)));
+  }
+
+  refreshAnnouncements(): void {
+    this.store.announcementModel.refresh();
+  }
+
+  /**
+   * After a sign-in. Another account first empties the three tables and the sync state;
+   * then everything is downloaded again. Each step runs even when one before it failed,
+   * and the lists are always reloaded at the end.
+   */
+  async resyncAccount(userChanged: boolean): Promise<void> {
+    const steps: Array<[string, () => Promise<unknown>]> = [
+      ['shift cell download', () => this.downloadShiftCells()],
+      ['shift download', () => this.downloadShifts()],
+      ['memo download', () => this.downloadMemos()],
+      ['reload', () => this.store.reloadAll()],
+    ];
+    if (userChanged) {
+      const s = this.store;
+      await Promise.all([
+        s.shiftCellDao.deleteAll(),
+        s.shiftDao.deleteAll(),
+        s.memoDao.deleteAll(),
+        Promise.resolve().then(() => SettingsStore.instance.resetSyncState()),
+      ]);
+      background('resync', () => eachInTurn(steps));
+    } else {
+      await eachInTurn(steps);
+    }
+    this.refreshAnnouncements();
+  }
+}

@@ -1,0 +1,124 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { SettingsStore } from '../data/SettingsStore';
+import { freshTestWorld } from '../data/testing';
+import { MemoRow, ShiftRow } from '../data/tables/rows';
+import { MemoDao, ShiftCellDao, ShiftDao } from '../data/tables/TableDao';
+import { MemoDayModel } from '../models/MemoDayModel';
+import { ShiftCellListModel } from '../models/ShiftCellListModel';
+import { ShiftGroupListModel } from '../models/ShiftGroupListModel';
+import { setHttpTransport, type HttpRequest } from '../platform/http';
+import { fakeHttp, jsonAnswer } from '../platform/http/fake';
+import { setLogSilent } from '../platform/log';
+import { AccountModel } from './AccountModel';
+import { AccountSync, type SyncParts } from './AccountSync';
+import { AnnouncementModel } from './AnnouncementModel';
+
+const T0 = 1_700_000_000_000;
+let sent: HttpRequest[];
+
+function serverLists(list: unknown[]) {
+  const http = fakeHttp(() => jsonAnswer({ code: 200, list }));
+  sent = http.sent;
+  setHttpTransport(http);
+}
+
+const group = (uid: string, update_time: number, name = 'local') =>
+  new ShiftRow({ uid, shift_name: name, shift_config: 'a b', first_date: new Date(2024, 0, 1), shift_color: '#ff0000', shift_type: 0, update_time, synced: 0 });
+const item = (uid: string | null, updateTime: number | null, deleted: boolean | null) => ({
+  uid, shiftName: 'server', shiftConfig: 'x y', firstDate: '2024-02-01T00:00:00.000Z', shiftColor: '#00ff00', startTime: null, endTime: null, updateTime, shiftType: null, deleted,
+});
+
+/** The store's parts that the sync works on, with memo days made on request. */
+function makeStore() {
+  const shiftDao = new ShiftDao();
+  const shiftCellDao = new ShiftCellDao();
+  const memoDao = new MemoDao();
+  const days = new Map<number, MemoDayModel>();
+  const keyOf = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
+  const memoDay = (date: Date) => {
+    const key = keyOf(date);
+    if (!days.has(key.getTime())) days.set(key.getTime(), new MemoDayModel(key, memoDao));
+    return days.get(key.getTime())!;
+  };
+  const parts: SyncParts = {
+    shiftDao,
+    shiftCellDao,
+    memoDao,
+    shiftGroupListModel: new ShiftGroupListModel(SettingsStore.instance, shiftDao),
+    shiftCellListModel: new ShiftCellListModel(shiftCellDao),
+    accountModel: new AccountModel(),
+    announcementModel: new AnnouncementModel(),
+    reloadMemoDays: (dates) => dates.forEach((date) => void days.get(keyOf(date).getTime())?.reload()),
+    reloadAll: async () => {},
+  };
+  return { ...parts, memoDay };
+}
+
+let store: ReturnType<typeof makeStore>;
+
+beforeEach(async () => {
+  await freshTestWorld();
+  store = makeStore();
+  setLogSilent(true);
+  SettingsStore.instance.saveAccessToken('tok', new Date());
+});
+
+describe('merging shift groups', () => {
+  // [case, local update_time (absent: no local row), server item, expected name in the table (null: no row), listed after]
+  it.each<[string, number | null, ReturnType<typeof item>, string | null, boolean]>([
+    ['new on the server', null, item('g', 50, false), 'server', true],
+    ['local older', 10, item('g', 50, false), 'server', true],
+    ['local equal', 50, item('g', 50, false), 'local', true],
+    ['local newer, not yet uploaded', 90, item('g', 50, false), 'local', true],
+    ['deleted here, changed there', -1, item('g', 50, false), 'server', true],
+    ['deleted on the server', 10, item('g', 50, true), null, false],
+    ['deleted on both', -1, item('g', 50, true), null, false],
+    ['deleted there, unknown here', null, item('g', 50, true), null, false],
+    ['no uid', 10, item(null, 50, false), 'local', true],
+    ['no deleted flag', 10, item('g', 50, null), 'local', true],
+    ['no server time', 10, item('g', null, false), 'local', true],
+  ])('%s', async (_, localTime, serverItem, expected, listed) => {
+    if (localTime !== null) await store.shiftDao.insert(group('g', localTime));
+    await store.shiftGroupListModel.reload();
+    serverLists([serverItem]);
+    await new AccountSync(store).downloadShifts();
+    const row = await store.shiftDao.findByUid('g');
+    expect(row?.shift_name ?? null).toBe(expected);
+    if (expected === 'server') expect(row?.synced).toBe(1);
+    expect(store.shiftGroupListModel.findByUid('g') !== undefined).toBe(listed);
+  });
+
+  it('asks without deletions only while the table is empty, and keeps the sync time on an empty answer', async () => {
+    const sync = new AccountSync(store);
+    serverLists([]);
+    await sync.downloadShifts();
+    await store.shiftDao.insert(group('hidden', -1));
+    await sync.downloadShifts();
+    expect(sent.map((r) => JSON.parse(r.body!))).toEqual([
+      { updateTime: 0, ignoreDeleted: true },
+      { updateTime: 0, ignoreDeleted: false },
+    ]);
+    expect(SettingsStore.instance.shiftsUpdatedTime.value).toBe(0);
+  });
+
+  it('stores the time taken before the request once something came', async () => {
+    const before = Date.now();
+    serverLists([item('g', 50, false)]);
+    await new AccountSync(store).downloadShifts();
+    const stored = SettingsStore.instance.shiftsUpdatedTime.value;
+    expect(stored).toBeGreaterThanOrEqual(before);
+    expect(stored).toBeLessThanOrEqual(Date.now());
+  });
+});
+
+it('a memo moved to another day reloads both days', async () => {
+  await store.memoDao.insert(new MemoRow({ uid: 'm', content: 'x', memo_time: new Date(2024, 0, 1, 9), just_date: 0, update_time: 10, synced: 1 }));
+  const jan1 = store.memoDay(new Date(2024, 0, 1));
+  const jan5 = store.memoDay(new Date(2024, 0, 5));
+  await jan1.reload();
+  expect(jan1.memos).toHaveLength(1);
+  serverLists([{ uid: 'm', content: 'moved', memoTime: new Date(2024, 0, 5, 8).toISOString(), justDate: 0, updateTime: T0, deleted: false }]);
+  await new AccountSync(store).downloadMemos();
+  await new Promise((resolve) => setTimeout(resolve, 10));
+  expect([jan1.memos.length, jan5.memos.map((m) => m.content)]).toEqual([0, ['moved']]);
+});

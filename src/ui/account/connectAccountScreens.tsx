@@ -1,0 +1,28 @@
+import { AppStore } from '../../app/AppStore';
+import { watchAppLifecycle } from '../../platform/lifecycle';
+import { closeAllSheets, openSignInPage, setSignInPort } from '../kit';
+import { LoginPage } from './LoginPage';
+
+declare global {
+  interface Window {
+    /** Test-only handles of the account screens; in `--mode e2e` bundles only. */
+    __e2eAccount?: { openSignIn(): string; signOut(): void; closeAll(): void };
+  }
+}
+
+let connected = false;
+
+/** Registers the sign-in page with the kit and lets a return to the foreground check the token. */
+export function connectAccountScreens(): void {
+  if (connected) return;
+  connected = true;
+  setSignInPort({ loginPage: () => <LoginPage /> });
+  watchAppLifecycle((state) => AppStore.instance.accountModel.onAppLifecycleChanged(state));
+  if (import.meta.env.MODE === 'e2e') {
+    window.__e2eAccount = {
+      openSignIn: openSignInPage,
+      signOut: () => AppStore.instance.accountModel.logout(),
+      closeAll: closeAllSheets,
+    };
+  }
+}
