@@ -1,3 +1,5 @@
+import { cellCycleUids } from '../models/rotation';
+
 /** The columns of a shift group that the widget shows. */
 export interface WidgetGroupRow {
   uid: string;
@@ -18,11 +20,7 @@ export type WidgetMap = Record<string, unknown>;
 
 /** The cell uids a cycle uses: each once, in order of first appearance, blank parts dropped. */
 export function cycleCellUids(shiftConfig: string): string[] {
-  const parts = shiftConfig
-    .trim()
-    .split(',')
-    .filter((part) => part.trim() !== '');
-  return [...new Set(parts)];
+  return [...new Set(cellCycleUids(shiftConfig))];
 }
 
 /** The group's six values in the widget's key order, and for a cell-based group its cells. */
