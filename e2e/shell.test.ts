@@ -77,14 +77,15 @@ for (const [scheme, colour] of [
   });
 }
 
-test('the theme mode setting overrides the system mode', async ({ page }) => {
+test('a change of the theme mode takes effect at once and overrides the system mode', async ({ page }) => {
   await page.emulateMedia({ colorScheme: 'light' });
   await page.goto('/');
   await shellStarted(page);
-  await page.evaluate(() => window.__e2e!.settings.themeMode.set(2));
-  await page.evaluate(() => window.__e2e!.query('SELECT 1'));
-  await page.reload();
-  await shellStarted(page);
-  const background = await page.locator('.home-pager').evaluate((el) => getComputedStyle(el).backgroundColor);
-  expect(background).toBe('rgb(42, 42, 42)');
+  const background = () => page.locator('.home-pager').evaluate((el) => getComputedStyle(el).backgroundColor);
+  await page.evaluate(() => window.__shell!.setThemeMode('dark'));
+  await expect.poll(background).toBe('rgb(42, 42, 42)');
+  await page.evaluate(() => window.__shell!.setThemeMode('system'));
+  await expect.poll(background).toBe('rgb(241, 241, 241)');
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await expect.poll(background).toBe('rgb(42, 42, 42)');
 });

@@ -27,7 +27,7 @@ export function AppRoot() {
   const settings = useModel(displaySettings());
   useEffect(() => {
     document.documentElement.lang = 'zh';
-    if (import.meta.env.MODE === 'e2e') void import('../kit/e2eShellHooks').then((m) => m.installShellE2eHooks());
+    if (import.meta.env.MODE === 'e2e') void import('./e2eShellHooks').then((m) => m.installShellE2eHooks());
     connectScreenPorts();
     textZoom()
       .lockAtNormalSize()

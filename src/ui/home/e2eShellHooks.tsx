@@ -1,14 +1,16 @@
-import { formatDateTime } from './formatDateTime';
-import { DateTimePickerSheet } from './picker/DateTimePickerSheet';
-import type { PickerMode } from './picker/pickerColumns';
-import { BusyButton } from './BusyButton';
-import { CardContainer } from './containers';
-import { ListRow } from './ListRow';
-import { PagerController } from './pager/PagerController';
-import { VirtualPager } from './pager/VirtualPager';
-import { SheetScaffold } from './SheetScaffold';
-import { closeAllSheets, closeTopSheet, openSheet, routeStack, showDialog } from './sheets/routes';
-import { showToast, type ToastOptions } from './toast/showToast';
+import type { ThemeMode } from '../../models/DisplaySettingsModel';
+import { formatDateTime } from '../kit/formatDateTime';
+import { DateTimePickerSheet } from '../kit/picker/DateTimePickerSheet';
+import type { PickerMode } from '../kit/picker/pickerColumns';
+import { BusyButton } from '../kit/BusyButton';
+import { CardContainer } from '../kit/containers';
+import { ListRow } from '../kit/ListRow';
+import { PagerController } from '../kit/pager/PagerController';
+import { VirtualPager } from '../kit/pager/VirtualPager';
+import { SheetScaffold } from '../kit/SheetScaffold';
+import { closeAllSheets, closeTopSheet, openSheet, routeStack, showDialog } from '../kit/sheets/routes';
+import { showToast, type ToastOptions } from '../kit/toast/showToast';
+import { displaySettings } from './displaySettings';
 
 /** Test-only handles on the shell for browser tests; built into `--mode e2e` bundles only. */
 export interface ShellE2eHooks {
@@ -27,6 +29,7 @@ export interface ShellE2eHooks {
   pagers: { outer: () => number; inner: () => number };
   openPicker(parts: [number, number, number, number, number], mode: PickerMode): string;
   confirmed: string[];
+  setThemeMode(mode: ThemeMode): void;
 }
 
 declare global {
@@ -125,5 +128,6 @@ export function installShellE2eHooks(): void {
     openNestedPagers: () => openSheet(<NestedPagers />),
     pagers: { outer: () => outerPager.index, inner: () => innerPager.index },
     confirmed,
+    setThemeMode: (mode) => displaySettings().setThemeMode(mode),
   };
 }
