@@ -1,5 +1,5 @@
-import { ShiftCellDao, ShiftDao } from '../data/tables/TableDao';
-import type { ShiftCellRow, ShiftRow } from '../data/tables/rows';
+import { ShiftCellDao, ShiftDao, type TableDao } from '../data/tables/TableDao';
+import type { DbRow, ShiftCellRow, ShiftRow } from '../data/tables/rows';
 import { ChangeNotifier } from './ChangeNotifier';
 import { modelServices, storeLinks } from './ports';
 import { cellCycleUids, cellTimeText, nameCycle, shiftOnDate, type ShiftOnDate } from './rotation';
@@ -9,6 +9,49 @@ const flag = (on: boolean) => (on ? 1 : 0);
 /** Flags compare by their meaning: an absent flag is off. */
 const sameFlag = (a: number | undefined, b: number | undefined) => (a === 1) === (b === 1);
 
+/** What a listed group and a listed cell share: the row being edited, its notifier, save and soft delete. */
+abstract class StoredItem<R extends DbRow> {
+  abstract readonly notifier: ChangeNotifier;
+  protected readonly edit: RowEdit<R>;
+
+  constructor(row: R, dao: () => TableDao<R>) {
+    this.edit = new RowEdit(row, dao);
+  }
+
+  get row(): R {
+    return this.edit.row;
+  }
+
+  get changed(): boolean {
+    return this.edit.changed;
+  }
+
+  setRow(row: R): void {
+    this.edit.replace(row);
+    this.notifier.notifyListeners();
+  }
+
+  /** The lists that show the item redraw. */
+  protected abstract listsChanged(): void;
+
+  /** True when stored, or when nothing changed; false when the write failed (the row is as stored). */
+  async save(): Promise<boolean> {
+    const outcome = await this.edit.save();
+    if (outcome !== 'written') return outcome === 'unchanged';
+    this.notifier.notifyListeners();
+    this.listsChanged();
+    modelServices.triggerUpload();
+    return true;
+  }
+
+  /** Marks the row deleted for the upload; the caller takes the item off its list. */
+  async softDelete(): Promise<boolean> {
+    const outcome = await this.edit.softDelete();
+    if (outcome === 'written') modelServices.triggerUpload();
+    return outcome !== 'failed';
+  }
+}
+
 /** Screens that show one group listen to it. */
 export class ShiftGroupItemNotifier extends ChangeNotifier {
   constructor(readonly item: ShiftGroupItem) {
@@ -17,26 +60,15 @@ export class ShiftGroupItemNotifier extends ChangeNotifier {
 }
 
 /** One shift group of the list, with its own notifier and a changed flag. */
-export class ShiftGroupItem {
-  readonly notifier: ShiftGroupItemNotifier;
-  private readonly edit: RowEdit<ShiftRow>;
+export class ShiftGroupItem extends StoredItem<ShiftRow> {
+  readonly notifier = new ShiftGroupItemNotifier(this);
 
   constructor(row: ShiftRow) {
-    this.edit = new RowEdit(row, () => new ShiftDao());
-    this.notifier = new ShiftGroupItemNotifier(this);
+    super(row, () => new ShiftDao());
   }
 
-  get row(): ShiftRow {
-    return this.edit.row;
-  }
-
-  get changed(): boolean {
-    return this.edit.changed;
-  }
-
-  setRow(row: ShiftRow): void {
-    this.edit.replace(row);
-    this.notifier.notifyListeners();
+  protected listsChanged(): void {
+    storeLinks.groupsChanged();
   }
 
   setName(name: string): void {
@@ -68,22 +100,6 @@ export class ShiftGroupItem {
     return shiftOnDate(this.row, date, (uid) => storeLinks.findCell(uid)?.row);
   }
 
-  /** True when stored, or when nothing changed; false when the write failed (the row is as stored). */
-  async save(): Promise<boolean> {
-    const outcome = await this.edit.save();
-    if (outcome !== 'written') return outcome === 'unchanged';
-    this.notifier.notifyListeners();
-    storeLinks.groupsChanged();
-    modelServices.triggerUpload();
-    return true;
-  }
-
-  /** Marks the group deleted for the upload; the caller takes it off its list. */
-  async softDelete(): Promise<boolean> {
-    const outcome = await this.edit.softDelete();
-    if (outcome === 'written') modelServices.triggerUpload();
-    return outcome !== 'failed';
-  }
 }
 
 export class ShiftCellItemNotifier extends ChangeNotifier {
@@ -93,26 +109,17 @@ export class ShiftCellItemNotifier extends ChangeNotifier {
 }
 
 /** One shift cell of the list, with its own notifier and a changed flag. */
-export class ShiftCellItem {
-  readonly notifier: ShiftCellItemNotifier;
-  private readonly edit: RowEdit<ShiftCellRow>;
+export class ShiftCellItem extends StoredItem<ShiftCellRow> {
+  readonly notifier = new ShiftCellItemNotifier(this);
 
   constructor(row: ShiftCellRow) {
-    this.edit = new RowEdit(row, () => new ShiftCellDao());
-    this.notifier = new ShiftCellItemNotifier(this);
+    super(row, () => new ShiftCellDao());
   }
 
-  get row(): ShiftCellRow {
-    return this.edit.row;
-  }
-
-  get changed(): boolean {
-    return this.edit.changed;
-  }
-
-  setRow(row: ShiftCellRow): void {
-    this.edit.replace(row);
-    this.notifier.notifyListeners();
+  /** Groups show their cells' names and colours, so they redraw too. */
+  protected listsChanged(): void {
+    storeLinks.cellsChanged();
+    storeLinks.groupsChanged();
   }
 
   /** Cell names are stored as typed. */
@@ -153,22 +160,5 @@ export class ShiftCellItem {
   /** The working hours, e.g. 当天22:00 - 后1天06:00, or "全天". */
   get timeText(): string {
     return cellTimeText(this.row);
-  }
-
-  /** Groups show their cells' names and colours, so they redraw too. */
-  async save(): Promise<boolean> {
-    const outcome = await this.edit.save();
-    if (outcome !== 'written') return outcome === 'unchanged';
-    this.notifier.notifyListeners();
-    storeLinks.cellsChanged();
-    storeLinks.groupsChanged();
-    modelServices.triggerUpload();
-    return true;
-  }
-
-  async softDelete(): Promise<boolean> {
-    const outcome = await this.edit.softDelete();
-    if (outcome === 'written') modelServices.triggerUpload();
-    return outcome !== 'failed';
   }
 }
