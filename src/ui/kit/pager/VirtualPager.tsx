@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useModelSelector } from '../useModel';
 import { claimPointer, isClaimedByOther, releasePointer } from './dragClaims';
 import type { PagerController } from './PagerController';
@@ -8,7 +8,11 @@ import './pager.css';
 
 export interface VirtualPagerProps {
   controller: PagerController;
-  /** Draws page `index`; called for the current page and its two neighbours only. */
+  /**
+   * Draws page `index`; called for the current page and its two neighbours only. Pass a stable
+   * function (module-level or `useCallback`): a page is drawn again only when its index or this
+   * function changes, so a swipe builds just the one new neighbour.
+   */
   renderPage: (index: number) => ReactNode;
   className?: string;
 }
@@ -38,6 +42,7 @@ export function VirtualPager({ controller, renderPage, className }: VirtualPager
       for (const el of root.current?.querySelectorAll<HTMLElement>(':scope > .app-pager-page') ?? []) {
         const item = Number(el.dataset.pagerItem);
         el.style.transform = `translate3d(${(item - position) * 100}%, 0, 0)`;
+        el.setAttribute('aria-hidden', String(item !== Math.round(position)));
       }
     };
     place(controller.position);
@@ -106,13 +111,19 @@ export function VirtualPager({ controller, renderPage, className }: VirtualPager
       onPointerCancel={endDrag}
     >
       {[index - 1, index, index + 1].map((item) => (
-        <div key={item} className="app-pager-page" data-pager-item={item} aria-hidden={item !== index}>
-          {renderPage(item)}
-        </div>
+        <PagerPage key={item} item={item} renderPage={renderPage} />
       ))}
     </div>
   );
 }
+
+const PagerPage = memo(function PagerPage({ item, renderPage }: { item: number; renderPage: (index: number) => ReactNode }) {
+  return (
+    <div className="app-pager-page" data-pager-item={item}>
+      {renderPage(item)}
+    </div>
+  );
+});
 
 /** A mouse drag ends in a click on whatever is under the pointer; it must not press anything. */
 function suppressNextClick(el: HTMLElement | null): void {
