@@ -8,6 +8,7 @@ import { ShiftCellListModel } from '../models/ShiftCellListModel';
 import { ShiftGroupListModel } from '../models/ShiftGroupListModel';
 import { setHttpTransport, type HttpRequest } from '../platform/http';
 import { fakeHttp, jsonAnswer } from '../platform/http/fake';
+import { setHomeWidgetBridge } from '../platform/homeWidget';
 import { setLogSilent } from '../platform/log';
 import { AccountModel } from './AccountModel';
 import { AccountSync, type SyncParts } from './AccountSync';
@@ -111,6 +112,19 @@ describe('merging shift groups', () => {
   });
 });
 
+it('a download that changed the groups tells the widget; one that changed nothing does not', async () => {
+  const saves: Array<string | null> = [];
+  setHomeWidgetBridge({ setGroupId: async () => true, saveData: async (_, data) => saves.push(data) > 0, updateWidget: async () => true });
+  serverLists([item('g', 50, true)]);
+  await new AccountSync(store).downloadShifts();
+  await new Promise((resolve) => setTimeout(resolve, 10));
+  expect(saves).toHaveLength(0);
+  serverLists([item('g', 50, false)]);
+  await new AccountSync(store).downloadShifts();
+  await new Promise((resolve) => setTimeout(resolve, 10));
+  expect(saves).toHaveLength(1);
+});
+
 it('a memo moved to another day reloads both days', async () => {
   await store.memoDao.insert(new MemoRow({ uid: 'm', content: 'x', memo_time: new Date(2024, 0, 1, 9), just_date: 0, update_time: 10, synced: 1 }));
   const jan1 = store.memoDay(new Date(2024, 0, 1));
@@ -121,4 +135,30 @@ it('a memo moved to another day reloads both days', async () => {
   await new AccountSync(store).downloadMemos();
   await new Promise((resolve) => setTimeout(resolve, 10));
   expect([jan1.memos.length, jan5.memos.map((m) => m.content)]).toEqual([0, ['moved']]);
+});
+
+describe('resync after a sign-in', () => {
+  it('a failing step does not skip the later ones, and the lists are always reloaded', async () => {
+    let reloaded = 0;
+    const parts = { ...store, reloadAll: async () => void reloaded++ };
+    parts.shiftCellDao.exists = async () => Promise.reject(new Error('disk full'));
+    serverLists([]);
+    await new AccountSync(parts).resyncAccount(false);
+    expect(sent.map((r) => r.url.split('/').pop())).toEqual(['listAllShifts2', 'listAllMemos2', 'listNotifications']);
+    expect(reloaded).toBe(1);
+  });
+
+  it('another account empties the tables and the sync state before everything is fetched', async () => {
+    await store.shiftDao.insert(group('old', 10));
+    SettingsStore.instance.defaultShiftUid.set('old');
+    SettingsStore.instance.shiftsUpdatedTime.set(99);
+    let reloaded = false;
+    serverLists([]);
+    await new AccountSync({ ...store, reloadAll: async () => void (reloaded = true) }).resyncAccount(true);
+    expect(await store.shiftDao.findByUid('old')).toBeUndefined();
+    expect([SettingsStore.instance.defaultShiftUid.value, SettingsStore.instance.shiftsUpdatedTime.value]).toEqual([undefined, 0]);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(reloaded).toBe(true);
+    expect(JSON.parse(sent.find((r) => r.url.endsWith('listAllShifts2'))!.body!)).toEqual({ updateTime: 0, ignoreDeleted: true });
+  });
 });

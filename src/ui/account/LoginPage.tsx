@@ -66,6 +66,8 @@ export function LoginPage() {
         ) : (
           <>
             <IonInput
+              className="login-input"
+              fill="outline"
               label="邮箱"
               labelPlacement="floating"
               type="email"
@@ -75,6 +77,8 @@ export function LoginPage() {
             />
             {withCode && (
               <IonInput
+                className="login-input"
+                fill="outline"
                 label="验证码"
                 labelPlacement="floating"
                 inputmode="numeric"
@@ -88,6 +92,8 @@ export function LoginPage() {
               </IonInput>
             )}
             <IonInput
+              className="login-input"
+              fill="outline"
               label="密码"
               labelPlacement="floating"
               type="password"
