@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { freshTestWorld } from '../data/testing';
-import { setSources } from './clock';
+import { setSources, sources } from './clock';
 import { newMemoEdit, newShiftCell, newShiftGroup, newShortUid, newTimeUid, TimeUidGenerator, toBase62Padded, todayPlusDays, truncateToMinute } from './ids';
 
 beforeEach(async () => {
@@ -101,5 +101,17 @@ describe('dates', () => {
   it('truncateToMinute keeps the local minute, also on a daylight-saving day', () => {
     expect(parts(truncateToMinute(new Date(2024, 2, 31, 3, 15, 59, 999)))).toEqual(parts(new Date(2024, 2, 31, 3, 15)));
     expect(parts(truncateToMinute(new Date(2024, 10, 3, 23, 59, 59)))).toEqual([2024, 11, 3, 23, 59, 0, 0]);
+  });
+});
+
+describe('the system UUID source', () => {
+  it('makes version-4 UUIDs also where crypto.randomUUID is missing', () => {
+    const original = crypto.randomUUID;
+    try {
+      Object.defineProperty(crypto, 'randomUUID', { value: undefined, configurable: true });
+      expect(sources.uuid()).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    } finally {
+      Object.defineProperty(crypto, 'randomUUID', { value: original, configurable: true });
+    }
   });
 });

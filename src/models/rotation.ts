@@ -107,7 +107,10 @@ export function shiftOnDate(
     (group.end_time != null && time > group.end_time.getTime());
   const entries = cycleEntries(group.shift_type, group.shift_config ?? '');
   const base = { name: '', index: 0, cycleLength: 0, color: '#000000', outOfRange, allDay: true, hasTime: false, timeText: undefined };
-  if (entries.length === 0 || !group.first_date) return { ...base, outOfRange: true };
+  // An unreadable date would make every position NaN: such a group shows no shift.
+  if (entries.length === 0 || !group.first_date || Number.isNaN(group.first_date.getTime()) || Number.isNaN(time)) {
+    return { ...base, outOfRange: true };
+  }
   const index = cycleIndex(group.first_date, date, entries.length);
   const entry = entries[index];
   const placed = { ...base, index, cycleLength: entries.length };

@@ -83,8 +83,14 @@ describe('shiftOnDate of a simple group', () => {
     expect(shiftOnDate(ranged, day(2024, 2, 29, 0, 0, 1), noCells).outOfRange).toBe(true);
   });
 
-  it.each(['', '  ', ','])('gives an out-of-range empty shift for the config %j', (config) => {
-    const empty = shiftOnDate({ ...group, shift_type: config === ',' ? 1 : 0, shift_config: config }, day(2024, 5, 5), noCells);
+  it.each([
+    ['an empty config', { shift_config: '' }, day(2024, 5, 5)],
+    ['a config of spaces', { shift_config: '  ' }, day(2024, 5, 5)],
+    ['a cell config of commas', { shift_type: 1, shift_config: ',' }, day(2024, 5, 5)],
+    ['an invalid first date', { first_date: new Date(Number.NaN) }, day(2024, 5, 5)],
+    ['an invalid date', {}, new Date(Number.NaN)],
+  ])('gives an out-of-range empty shift for %s', (_case, fields, date) => {
+    const empty = shiftOnDate({ ...group, ...fields }, date, noCells);
     expect(empty).toEqual({
       name: '',
       index: 0,
