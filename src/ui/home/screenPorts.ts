@@ -1,5 +1,6 @@
 import { servicePorts } from '../../api/ports';
 import { connectAccountScreens } from '../account/connectAccountScreens';
+import { AppNavigator } from '../kit/sheets/AppNavigator';
 import { openSignInPage } from '../kit/signIn';
 import { showToast } from '../kit/toast/showToast';
 
@@ -9,10 +10,6 @@ export function connectScreenPorts(): void {
   servicePorts.screens = {
     openSignIn: () => void openSignInPage(),
     showErrorToast: (text) => showToast(text, { error: true }),
-    screenMetrics: () => ({
-      devicePixelRatio: window.devicePixelRatio,
-      deviceWidth: window.screen.width,
-      deviceHeight: window.screen.height,
-    }),
+    screenMetrics: () => AppNavigator.screenMetrics(),
   };
 }

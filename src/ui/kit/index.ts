@@ -27,6 +27,7 @@ export { closeAllSheets, closeRoute, closeTopSheet, openSheet, pushPage, routeSt
 export type { SheetOptions } from './sheets/routes';
 export { useOwnRoute, type OwnRoute } from './sheets/ownRoute';
 export { RouteHost } from './sheets/RouteHost';
+export { AppNavigator, type ScreenMetrics } from './sheets/AppNavigator';
 export { showToast, type ToastOptions } from './toast/showToast';
 export { ToastHost } from './toast/ToastHost';
 export { openSignInPage, requireLogin, setSignInPort, type SignInPort } from './signIn';

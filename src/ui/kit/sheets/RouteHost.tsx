@@ -1,6 +1,7 @@
 import { IonModal } from '@ionic/react';
 import { useEffect, useMemo, useRef } from 'react';
 import { useModel } from '../useModel';
+import { AppNavigator } from './AppNavigator';
 import { OwnRouteContext, type OwnRoute } from './ownRoute';
 import type { RouteEntry, RouteStack } from './RouteStack';
 import { routeStack } from './routes';
@@ -62,6 +63,10 @@ function RouteView({ entry, stack }: { entry: RouteEntry; stack: RouteStack }) {
 /** Draws every open sheet, page and dialog of the app's route stack, bottom first. */
 export function RouteHost() {
   const stack = useModel(routeStack());
+  useEffect(() => {
+    AppNavigator.setRootDrawn(true);
+    return () => AppNavigator.setRootDrawn(false);
+  }, []);
   return (
     <>
       {stack.entries.map((entry) => (
