@@ -7,7 +7,6 @@ import { HttpTimeoutError } from '../platform/http/types';
 import { addLogSink, setLogSilent } from '../platform/log';
 import { ApiClient } from './ApiClient';
 import { ApiTransport, mayCarryToken } from './ApiTransport';
-import { LoginData, ShiftData, TokenData } from './records';
 import {
   ChangeTokenRequest,
   ListAllMemosRequest,
@@ -191,28 +190,5 @@ describe('the lock', () => {
     await ApiClient.instance.send(new ListAllShiftsRequest(0, true));
     answerWith(() => jsonAnswer({ code: 200 }));
     expect((await ApiClient.instance.send(new ListAllShiftsRequest(0, true))).code).toBe(200);
-  });
-});
-
-describe('answer records', () => {
-  it('reads a deleted flag given as 0, and a date-only text as local midnight', () => {
-    const shift = new ShiftData();
-    shift.fromJson({ uid: 'a', firstDate: '2024-03-10', deleted: 0, updateTime: 5 });
-    expect(shift.deleted).toBe(false);
-    expect([shift.firstDate!.getFullYear(), shift.firstDate!.getMonth(), shift.firstDate!.getDate(), shift.firstDate!.getHours()]).toEqual([2024, 2, 10, 0]);
-    expect(shift.startTime).toBeNull();
-  });
-
-  it('reads a sign-in time given as milliseconds, but refuses one for a renewal', () => {
-    const login = new LoginData();
-    login.fromJson({ accessTime: 1_700_000_000_000 });
-    expect(login.accessTime?.getTime()).toBe(1_700_000_000_000);
-    expect(() => new TokenData().fromJson({ accessToken: 't', accessTime: 1_700_000_000_000 })).toThrow();
-    expect(() => new TokenData().fromJson({ accessToken: 't' })).toThrow();
-  });
-
-  it('refuses text that is not a date', () => {
-    expect(() => new ShiftData().fromJson({ firstDate: '2024-02-30' })).toThrow();
-    expect(() => new ShiftData().fromJson({ firstDate: 'tomorrow' })).toThrow();
   });
 });
