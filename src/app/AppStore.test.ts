@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SettingsStore } from '../data/SettingsStore';
 import { MemoDao, ShiftCellDao, ShiftDao } from '../data/tables/TableDao';
-import { cellRow, groupRow, memoRow } from '../data/tables/testRows';
+import { cellRow, groupRow, memoRow } from '../data/tables/rows.testing';
 import { freshTestWorld } from '../data/testing';
 import { setSources } from '../models/clock';
 import { newMemoEdit, newShiftCell, newShiftGroup } from '../models/ids';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SettingsStore } from '../data/SettingsStore';
 import { ShiftCellDao, ShiftDao } from '../data/tables/TableDao';
-import { cellRow, groupRow } from '../data/tables/testRows';
+import { cellRow, groupRow } from '../data/tables/rows.testing';
 import { freshTestWorld } from '../data/testing';
 import type { SqlDatabase } from '../platform/sqlite/types';
 import { modelServices } from './ports';

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { SqlDatabase } from '../../platform/sqlite/types';
 import { freshTestWorld } from '../testing';
 import { MemoDao, ShiftCellDao, ShiftDao } from './TableDao';
-import { cellRow as cell, groupRow as group, memoRow as memo } from './testRows';
+import { cellRow as cell, groupRow as group, memoRow as memo } from './rows.testing';
 
 let db: SqlDatabase;
 beforeEach(async () => {
