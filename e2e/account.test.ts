@@ -27,6 +27,8 @@ async function tickAgreement(page: Page) {
 }
 
 test('register with the mailed code, sign out, and sign in again', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
   const email = uniqueEmail('reg');
   await openSignIn(page);
   await page.getByRole('button', { name: '账号密码登录' }).click();
@@ -55,6 +57,9 @@ test('register with the mailed code, sign out, and sign in again', async ({ page
   await page.getByRole('button', { name: '开始登录' }).click();
   await expect(page.getByText('嗨! 好久不见!')).toHaveCount(0);
   await expect.poll(() => page.evaluate(() => window.__e2e!.settings.accessToken !== null)).toBe(true);
+  // The resync after each sign-in ran its downloads without a failure.
+  await expect.poll(() => requestsFor(page, '/vrel/app/listAllMemos2', '"updateTime"')).toBeGreaterThan(0);
+  expect(errors).toEqual([]);
 });
 
 test('a wrong password shows the server message in an error toast', async ({ page }) => {
@@ -90,4 +95,15 @@ test('the code button counts down 60 seconds', async ({ page }) => {
   await expect(page.getByRole('button', { name: '获取验证码(59s)' })).toBeVisible();
   await page.clock.runFor(59_000);
   await expect(page.getByRole('button', { name: '获取验证码', exact: true })).toBeEnabled();
+});
+
+test('back in the foreground, a refused token renewal signs out and asks for a new sign-in', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('launch-page')).toHaveCount(0, { timeout: 15_000 });
+  await page.waitForFunction(() => window.__e2eAccount !== undefined);
+  await page.evaluate(() => window.__e2e!.settings.saveAccessToken('no-longer-valid', new Date(Date.now() - 3 * 3_600_000)));
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+  await expect(page.getByText('登录已失效，请重新登录')).toBeVisible();
+  await expect(page.getByText('嗨! 好久不见!')).toBeVisible();
+  expect(await page.evaluate(() => window.__e2e!.settings.accessToken)).toBeNull();
 });
