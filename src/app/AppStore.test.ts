@@ -188,6 +188,19 @@ describe('memo edits', () => {
     expect(uploads).toBe(1);
   });
 
+  it('takes a memo off every day it was on when it moves twice in one edit', async () => {
+    const { day: first, edit } = await listedMemo(may(20));
+    const [second, third] = [store.memoDay(may(21)), store.memoDay(may(22))];
+    await settled();
+    edit.setMemoTime(may(21));
+    expect(await edit.save()).toBe(true);
+    await settled();
+    edit.setMemoTime(may(22));
+    expect(await edit.save()).toBe(true);
+    await settled();
+    expect([first.memos.length, second.memos.length, third.memos.length]).toEqual([0, 0, 1]);
+  });
+
   it('stores a new memo and shows it on its day only', async () => {
     const day = store.memoDay(may(22));
     const other = store.memoDay(may(23));

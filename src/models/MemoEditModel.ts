@@ -48,6 +48,8 @@ export class MemoEditModel {
    */
   async save(): Promise<boolean> {
     const existing = this.edit.isStored;
+    // The day it was stored on, which differs from previousDate after a second move in one edit.
+    const storedTime = this.edit.storedRow.memo_time;
     const before = this.previousDate;
     const outcome = await this.edit.save();
     if (outcome === 'unchanged') return true;
@@ -57,7 +59,7 @@ export class MemoEditModel {
       return false;
     }
     const days = [this.memo.memo_time];
-    if (existing && before !== undefined && !sameInstant(before, this.memo.memo_time)) days.push(before);
+    if (existing && before !== undefined) days.push(before, storedTime);
     storeLinks.reloadMemoDays(days);
     modelServices.triggerUpload();
     return true;

@@ -34,6 +34,11 @@ export class RowEdit<R extends DbRow> {
     this.changed = true;
   }
 
+  /** The row as last read or stored. */
+  get storedRow(): Readonly<R> {
+    return this.stored;
+  }
+
   /** True once the row has been stored (a new row has no update time). */
   get isStored(): boolean {
     return this.row.update_time !== undefined;
