@@ -98,15 +98,18 @@ for (const delay of [0, 50]) {
   });
 }
 
-test('closing all sheets goes through a dialog above two sheets', async ({ page }) => {
+test('closing all sheets goes through a page and a dialog above two sheets', async ({ page }) => {
   await openShell(page);
   await page.evaluate(() => {
     window.__shell!.openSheet('A');
     window.__shell!.openSheet('B');
   });
   await expect(openModals(page)).toHaveCount(2);
-  await page.evaluate(() => window.__shell!.showDialog('confirm'));
+  await page.evaluate(() => window.__shell!.pushPage('editor'));
   await expect(openModals(page)).toHaveCount(3);
+  await page.evaluate(() => window.__shell!.showDialog('confirm'));
+  await expect(openModals(page)).toHaveCount(4);
+  await expect(page.locator('ion-modal.app-page').getByTestId('test-view')).toBeVisible();
   await page.evaluate(() => window.__shell!.closeAllSheets());
   await expect(page.locator('ion-modal')).toHaveCount(0);
   expect(await sheetIds(page)).toEqual([]);

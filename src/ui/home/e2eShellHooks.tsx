@@ -8,7 +8,7 @@ import { ListRow } from '../kit/ListRow';
 import { PagerController } from '../kit/pager/PagerController';
 import { VirtualPager } from '../kit/pager/VirtualPager';
 import { SheetScaffold } from '../kit/SheetScaffold';
-import { closeAllSheets, closeTopSheet, openSheet, routeStack, showDialog } from '../kit/sheets/routes';
+import { closeAllSheets, closeTopSheet, openSheet, pushPage, routeStack, showDialog } from '../kit/sheets/routes';
 import { showToast, type ToastOptions } from '../kit/toast/showToast';
 import { displaySettings } from './displaySettings';
 
@@ -16,6 +16,7 @@ import { displaySettings } from './displaySettings';
 export interface ShellE2eHooks {
   openSheet(label: string, options?: { sheetId?: string; expand?: boolean }): string;
   showDialog(label: string): string;
+  pushPage(label: string): string;
   closeTopSheet(id?: string): void;
   closeAllSheets(): void;
   sheetIds(): string[];
@@ -107,6 +108,7 @@ export function installShellE2eHooks(): void {
   window.__shell = {
     openSheet: (label, options) => openSheet(<TestView label={label} />, options),
     showDialog: (label) => showDialog(<TestView label={label} />),
+    pushPage: (label) => pushPage(<TestView label={label} />),
     closeTopSheet,
     closeAllSheets,
     sheetIds: () => routeStack().sheetIds,

@@ -2,6 +2,7 @@ import { IonModal } from '@ionic/react';
 import { useEffect, useMemo, useRef } from 'react';
 import { useModel } from '../useModel';
 import { AppNavigator } from './AppNavigator';
+import { pageEnterAnimation, pageLeaveAnimation } from './pageTransition';
 import { OwnRouteContext, type OwnRoute } from './ownRoute';
 import type { RouteEntry, RouteStack } from './RouteStack';
 import { routeStack } from './routes';
@@ -18,7 +19,7 @@ function presentation(entry: RouteEntry) {
         handle: true,
       };
     case 'page':
-      return { className: 'app-page' };
+      return { className: 'app-page', enterAnimation: pageEnterAnimation, leaveAnimation: pageLeaveAnimation };
     case 'dialog':
       return { className: 'app-dialog' };
   }
