@@ -3,7 +3,7 @@ import { AccountModel } from '../../src/api/AccountModel';
 import { AnnouncementModel } from '../../src/api/AnnouncementModel';
 import { ApiClient } from '../../src/api/ApiClient';
 import { servicePorts } from '../../src/api/ports';
-import { LoginRequest, RegisterRequest, VerifyCodeRequest } from '../../src/api/requests';
+import { ListNotificationsRequest, LoginRequest, RegisterRequest, VerifyCodeRequest } from '../../src/api/requests';
 import { SettingsStore } from '../../src/data/SettingsStore';
 import type { DevServer } from '../server';
 import { codeFor, settle, startTestServer, TestPhone } from './phone';
@@ -91,4 +91,18 @@ it('prunes announcement read marks to the uids the server lists', async () => {
   model.refresh();
   await settle(100);
   expect([model.items.length, [...model.readIds], model.unreadCount]).toEqual([1, ['b'], 0]);
+});
+
+it.each([
+  ['an HTTP error status', { status: 503 }, -1],
+  ['a success status other than 200', { status: 204 }, 500],
+  ['malformed JSON', { malformed: true }, -1],
+  ['an envelope refusal', { code: 418 }, 418],
+  ['a delay', { delayMs: 50 }, 200],
+])('the real client reads %s from the wire', async (_, fault, code) => {
+  const phone = new TestPhone(server.url);
+  await phone.start();
+  await fetch(`${server.url}/__test/fault`, { method: 'POST', body: JSON.stringify({ path: '/vrel/app/listNotifications', ...fault }) });
+  const result = await ApiClient.instance.send(new ListNotificationsRequest());
+  expect(result.code).toBe(code);
 });
