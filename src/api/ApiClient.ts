@@ -1,5 +1,6 @@
 import { Mutex } from 'async-mutex';
 import { SettingsStore } from '../data/SettingsStore';
+import { MemoDao, ShiftCellDao, ShiftDao } from '../data/tables/TableDao';
 import { logError, logInfo } from '../platform/log';
 import { onWorldReset } from '../platform/world';
 import type { ApiRequest } from './ApiRequest';
@@ -8,7 +9,6 @@ import { AppConfig } from './AppEnvironment';
 import { ApiTransport } from './ApiTransport';
 import type { LoginData, TokenData } from './records';
 import { ChangeTokenRequest, SignInRequest } from './requests';
-import { MemoDao, ShiftCellDao, ShiftDao } from '../data/tables/TableDao';
 import { uploadTables } from './upload';
 import { uploadTablesOf } from './uploadTables';
 
