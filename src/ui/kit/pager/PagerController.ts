@@ -57,10 +57,6 @@ export class PagerController extends ChangeNotifier {
     return this.currentPosition;
   }
 
-  get isMoving(): boolean {
-    return this.frame !== null;
-  }
-
   onPosition(listener: (position: number) => void): () => void {
     this.positionListeners.add(listener);
     return () => this.positionListeners.delete(listener);
