@@ -89,7 +89,8 @@ function watchPager() {
     const t = performance.now();
     for (const r of records) {
       if (r.type === 'attributes' && r.target.classList.contains('app-pager-page') && /^translate3d\(-?0(\.0+)?%/.test(r.target.style.transform)) w.settles.push(t);
-      if (r.type === 'childList') for (const n of r.addedNodes) if (n.nodeType === 1 && (n.matches('.calendar-page') || n.querySelector('.calendar-page'))) w.builds.push(t);
+      // A page is built when its rows of day cells are in place (it is first drawn empty).
+      if (r.type === 'childList') for (const n of r.addedNodes) if (n.nodeType === 1 && (n.matches('.calendar-row') || n.querySelector('.calendar-row'))) w.builds.push(t);
     }
   }).observe(document.querySelector('.calendar-view'), { subtree: true, childList: true, attributes: true, attributeFilter: ['style'] });
 }
@@ -112,7 +113,7 @@ async function swipes(page, cdp) {
     for (let k = 1; k <= SWIPES; k++) {
       await page.evaluate(() => ((window.__pager.settles = []), (window.__pager.builds = [])));
       await swipeLeft(page);
-      await page.waitForSelector(`.calendar-page[data-page-index="${first + k + 1}"]`, { state: 'attached', timeout: 20_000 });
+      await page.waitForSelector(`.calendar-page[data-page-index="${first + k + 1}"] .calendar-row`, { state: 'attached', timeout: 20_000 });
       await page.waitForTimeout(400); // the selection moves after the next frame
       gaps.push(
         await page.evaluate(() => {

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, startTransition, useEffect, useMemo, useState } from 'react';
 import { logDebug, logInfo } from '../kit';
 import { DayCell } from './DayCell';
 import { refreshMonth, refreshWeek, type CalendarDayItem } from './dayItems';
@@ -15,6 +15,19 @@ function rowsOf<T>(items: readonly T[]): T[][] {
   return Array.from({ length: items.length / 7 }, (_, r) => items.slice(r * 7, r * 7 + 7));
 }
 
+/**
+ * A page is first drawn empty and filled in a transition, which React renders in slices that
+ * leave the browser free between them: a swipe's settle and the frames around it never wait for
+ * the 42 cells of the new neighbour page.
+ */
+function useFilledLater(atOnce: boolean): boolean {
+  const [filled, setFilled] = useState(atOnce);
+  useEffect(() => {
+    if (!filled) startTransition(() => setFilled(true));
+  }, [filled]);
+  return filled;
+}
+
 export interface PageProps {
   index: number;
   firstWeekday: number;
@@ -23,8 +36,13 @@ export interface PageProps {
 }
 
 /** A compact month page (4 to 6 rows of 62) or a week page (one row). */
-export const CompactPage = memo(function CompactPage({ index, firstWeekday, showEdges, weekMode }: PageProps & { weekMode: boolean }) {
-  const rows = rowsOf(pageItems(index, weekMode, firstWeekday));
+export const CompactPage = memo(function CompactPage({ atOnce, ...props }: PageProps & { weekMode: boolean; atOnce: boolean }) {
+  const filled = useFilledLater(atOnce);
+  return filled ? <CompactPageRows {...props} /> : <div className="calendar-page" data-page-index={props.index} />;
+});
+
+const CompactPageRows = memo(function CompactPageRows({ index, firstWeekday, showEdges, weekMode }: PageProps & { weekMode: boolean }) {
+  const rows = useMemo(() => rowsOf(pageItems(index, weekMode, firstWeekday)), [index, weekMode, firstWeekday]);
   return (
     <div className="calendar-page" data-page-index={index}>
       {rows.map((row, r) => (
@@ -39,7 +57,12 @@ export const CompactPage = memo(function CompactPage({ index, firstWeekday, show
 });
 
 /** A month page filling `height`: its 4, 5 or 6 rows share the height, with a line between rows. */
-export const FullGridPage = memo(function FullGridPage({ index, firstWeekday, showEdges, height }: PageProps & { height: number }) {
+export const FullGridPage = memo(function FullGridPage(props: PageProps & { height: number }) {
+  const filled = useFilledLater(false);
+  return filled ? <FullGridPageRows {...props} /> : <div className="calendar-page full-grid-page" data-page-index={props.index} />;
+});
+
+function FullGridPageRows({ index, firstWeekday, showEdges, height }: PageProps & { height: number }) {
   const rows = rowsOf(pageItems(index, false, firstWeekday));
   const rowHeight = height / rows.length;
   return (
@@ -57,4 +80,4 @@ export const FullGridPage = memo(function FullGridPage({ index, firstWeekday, sh
       ))}
     </div>
   );
-});
+}

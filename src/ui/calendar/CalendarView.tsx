@@ -1,5 +1,5 @@
 import { now } from '../../models/clock';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Icon, SmallRoundButton, useModel, useModelSelector, VirtualPager } from '../kit';
 import { openMemoEditor } from '../memo/openMemoEditor';
 import { displaySettings } from './calendarData';
@@ -43,7 +43,8 @@ function CompactPager() {
         controller={pageController}
         renderPage={(index) =>
           index < 0 || index >= pageCount ? null : (
-            <CompactPage index={index} weekMode={weekMode} firstWeekday={firstWeekday} showEdges={showEdges} />
+            // The page on screen when the pager is made is drawn at once; the others are filled later.
+            <CompactPage index={index} weekMode={weekMode} firstWeekday={firstWeekday} showEdges={showEdges} atOnce={index === pageController.index} />
           )
         }
       />
@@ -126,11 +127,13 @@ function CardList() {
   const display = displaySettings();
   const dayCard = useModelSelector(display, (d) => d.showCalendarDayDetailCard);
   const shiftCard = useModelSelector(display, (d) => d.showCalendarShiftDetailCard);
+  // The cards follow the selection in a transition, after its two day cells have redrawn.
+  const date = useDeferredValue(useSelectedDate());
   return (
     <div className="calendar-cards">
-      {dayCard && <DateDetailCard />}
-      {shiftCard && <ShiftDetailCard />}
-      <DayMemosCard />
+      {dayCard && <DateDetailCard date={date} />}
+      {shiftCard && <ShiftDetailCard date={date} />}
+      <DayMemosCard date={date} />
       <div style={{ height: 130 }} />
     </div>
   );

@@ -1,12 +1,14 @@
-import { CardContainer, useModel } from '../kit';
+import { memo } from 'react';
+import { CardContainer } from '../kit';
 import { useCalendar } from './CalendarContext';
 import { dateCardLines } from './dateCardLines';
+import { lunarOfMoment } from './lunarCache';
 
 /** The selected date in the solar and the lunar calendar, its solar terms, phenology and festivals. */
-export function DateDetailCard() {
+export const DateDetailCard = memo(function DateDetailCard({ date }: { date: Date }) {
   const { model } = useCalendar();
-  useModel(model);
-  const [dates, terms, phenology, festivals] = dateCardLines(model.selectedDate, model.lunar);
+  const lunar = date === model.selectedDate ? model.lunar : lunarOfMoment(date);
+  const [dates, terms, phenology, festivals] = dateCardLines(date, lunar);
   return (
     <CardContainer>
       <div className="date-card" data-testid="date-card">
@@ -17,4 +19,4 @@ export function DateDetailCard() {
       </div>
     </CardContainer>
   );
-}
+});

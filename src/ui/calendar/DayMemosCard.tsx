@@ -1,12 +1,11 @@
+import { memo } from 'react';
 import { CardContainer, formatDateTime, useModel } from '../kit';
 import { openMemoEditor } from '../memo/openMemoEditor';
 import { MemoEditModel } from '../../models/MemoEditModel';
 import { memoDay } from './calendarData';
-import { useSelectedDate } from './CalendarContext';
 
 /** One card per memo of the selected day, or an invitation to write one. */
-export function DayMemosCard() {
-  const date = useSelectedDate();
+export const DayMemosCard = memo(function DayMemosCard({ date }: { date: Date }) {
   const memos = useModel(memoDay(date)).memos;
   if (memos.length === 0) {
     return (
@@ -28,4 +27,4 @@ export function DayMemosCard() {
       ))}
     </div>
   );
-}
+});

@@ -1,11 +1,10 @@
-import { useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { CardContainer, useModel } from '../kit';
 import { openShiftManagement } from '../shifts';
 import { todayPlusDays } from '../../models/time';
 import type { ShiftOnDate } from '../../models/rotation';
 import type { ShiftGroupItem } from '../../models/ShiftItems';
 import { groupList } from './calendarData';
-import { useSelectedDate } from './CalendarContext';
 import { ShiftBadgeView } from './ShiftBadgeView';
 
 /** "[1/4]  本轮第1天，总4天", or "--" out of the group's range. */
@@ -42,8 +41,7 @@ function ShiftCard({ children, testId }: { children: ReactNode; testId: string }
 }
 
 /** The default group's shift on the selected date (calendar tab). */
-export function ShiftDetailCard() {
-  const date = useSelectedDate();
+export const ShiftDetailCard = memo(function ShiftDetailCard({ date }: { date: Date }) {
   const group = useModel(groupList()).selectedGroup;
   if (!group) return <ShiftCard testId="shift-detail-card">请先设置默认班组(点击进行设置)</ShiftCard>;
   const shift = group.shiftOnDate(date);
@@ -56,7 +54,7 @@ export function ShiftDetailCard() {
       </div>
     </ShiftCard>
   );
-}
+});
 
 /** The default group's shift today and tomorrow (home page); the dates are taken when the card is made. */
 export function TodayShiftCard() {
