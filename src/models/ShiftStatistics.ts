@@ -1,3 +1,4 @@
+import { startOfDay } from './time';
 import { CELL_GROUP, cycleEntries, daysBetween, REST_COLOR, REST_NAME, type RotationCell, type RotationGroup } from './rotation';
 
 /** One shift of a count: its name, its colour text and the days of the period that fall on it. */
@@ -49,9 +50,6 @@ export function percentText(count: number, days: number, decimals: number): stri
   return `${((count / days) * 100).toFixed(decimals)}%`;
 }
 
-/** Local midnight of a date-time's calendar day. */
-const dayOf = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
-
 /**
  * Counts on how many days of [start, end] (whole days, both included) each shift of the
  * group's cycle falls. Cells are keyed by uid, so two cells of one name count apart; days
@@ -63,7 +61,7 @@ export function countShifts(
   end: Date,
   findCell: (uid: string) => RotationCell | undefined,
 ): ShiftStatistics {
-  const [first, last] = start <= end ? [dayOf(start), dayOf(end)] : [dayOf(end), dayOf(start)];
+  const [first, last] = start <= end ? [startOfDay(start), startOfDay(end)] : [startOfDay(end), startOfDay(start)];
   const days = daysBetween(first, last) + 1;
   const entries = cycleEntries(group.shift_type, group.shift_config ?? '');
   if (!group.first_date || entries.length === 0) return { days, items: [] };

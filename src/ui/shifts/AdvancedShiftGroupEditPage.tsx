@@ -1,0 +1,116 @@
+import { IonButton, IonInput } from '@ionic/react';
+import { useRef, useState, type CSSProperties } from 'react';
+import { newShiftGroup } from '../../models/ids';
+import { cellCycleUids } from '../../models/rotation';
+import type { ShiftCellItem, ShiftGroupItem } from '../../models/ShiftItems';
+import { Icon, isBlank, pushPage, showToast, useModel, useOwnRoute } from '../kit';
+import { clampSelection, clearCycle, deleteSelected, insertAfterSelected, selectTile, type CellCycle } from './cellCycle';
+import { ColorPicker } from './ColorPicker';
+import { colorCss } from './colors';
+import { EditorFrame, Heading } from './EditorFrame';
+import { FirstShiftDateRow } from './FirstShiftDateRow';
+import { insertGroup } from './listOperations';
+import { saveItem } from './itemWrites';
+import { ShiftCellEditPage } from './ShiftCellEditPage';
+import { cellList } from './stores';
+
+const MISSING_CELL_COLOR = '#a7a8a9';
+
+function CycleTile({ index, cell, selected, onTap }: { index: number; cell: ShiftCellItem | undefined; selected: boolean; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className="cycle-tile"
+      data-testid="cycle-tile"
+      aria-pressed={selected}
+      style={{ background: colorCss(cell?.row.cell_color ?? MISSING_CELL_COLOR) }}
+      onClick={onTap}
+    >
+      <div className="cycle-tile-line">
+        <Icon code={selected ? 0xe157 : 0xe158} size={16} color="#ffffff" />
+        <span>{index + 1}</span>
+      </div>
+      <div className="cycle-tile-line">{cell?.row.cell_name ?? '无效'}</div>
+    </button>
+  );
+}
+
+/** Creates (no item) or edits a group whose cycle is a list of shift cells. */
+export function AdvancedShiftGroupEditPage({ item: given }: { item?: ShiftGroupItem }) {
+  const [item] = useState(() => given ?? newShiftGroup(1));
+  const isEdit = given !== undefined;
+  const own = useOwnRoute();
+  const cells = useModel(cellList()).items;
+  const [name, setName] = useState(item.row.shift_name);
+  const [cycle, setCycle] = useState<CellCycle>(() => ({ uids: cellCycleUids(item.row.shift_config), selected: 0 }));
+  const form = useRef({ firstDate: item.row.first_date, color: item.row.shift_color });
+  const shown = cycle.uids.length > 0 ? clampSelection(cycle) : cycle;
+
+  const save = () => {
+    if (isBlank(name)) return showToast('请输入班组名称', { error: true });
+    if (cycle.uids.length === 0) return showToast('请输入班组配置', { error: true });
+    void saveItem(item, {
+      write: () => {
+        item.setName(name.trim());
+        item.setFirstDate(form.current.firstDate);
+        item.setConfig(cycle.uids.join(','));
+        item.setColor(form.current.color);
+      },
+      insert: isEdit ? undefined : insertGroup,
+      close: own.close,
+    });
+  };
+
+  return (
+    <EditorFrame title={isEdit ? '编辑班组' : '新增班组'} onSave={save}>
+      <Heading>1.班组名称</Heading>
+      <IonInput className="shift-field" placeholder="班组名称(必填)" fill="solid" value={name} onIonInput={(e) => setName(e.detail.value ?? '')} />
+      <Heading>2.班组配置</Heading>
+      <div className="cycle-box">
+        <div className="shift-cycle-count">{`当前班组周期共${cycle.uids.length}天，点击可切换选中状态`}</div>
+        {cycle.uids.length === 0 ? (
+          <div className="shift-hint">请点击下方班次列表添加班次</div>
+        ) : (
+          <div className="cycle-tiles">
+            {shown.uids.map((uid, i) => (
+              <CycleTile
+                key={i}
+                index={i}
+                cell={cells.find((cell) => cell.row.uid === uid)}
+                selected={i === shown.selected}
+                onTap={() => setCycle((c) => selectTile(c, i))}
+              />
+            ))}
+          </div>
+        )}
+      </div>
+      <div className="cycle-box">
+        <div className="shift-hint" style={{ textAlign: 'center' }}>
+          点击添加班次（会添加到上方【选中的班次】后面），下方班次列表可以左右滑动浏览全部。
+        </div>
+        <div className="cell-palette" data-testid="cell-palette">
+          {cells.map((cell) => (
+            <IonButton
+              key={cell.row.uid}
+              style={{ '--background': colorCss(cell.row.cell_color), '--color': '#ffffff' } as CSSProperties}
+              onClick={() => setCycle((c) => insertAfterSelected(c, cell.row.uid))}
+            >
+              {cell.row.cell_name}
+            </IonButton>
+          ))}
+          <IonButton fill="outline" onClick={() => pushPage(<ShiftCellEditPage />)}>
+            创建新班次
+          </IonButton>
+        </div>
+        <div className="cycle-edit-buttons">
+          <IonButton onClick={() => setCycle(deleteSelected)}>删除</IonButton>
+          <IonButton onClick={() => setCycle(clearCycle)}>清空</IonButton>
+        </div>
+      </div>
+      <Heading>3.开始倒班的日期（第一个班次的日期）</Heading>
+      <FirstShiftDateRow date={item.row.first_date} onChange={(date) => (form.current.firstDate = date)} />
+      <Heading>4.班组颜色</Heading>
+      <ColorPicker color={item.row.shift_color} onChange={(color) => (form.current.color = color)} />
+    </EditorFrame>
+  );
+}

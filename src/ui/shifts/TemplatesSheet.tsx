@@ -1,0 +1,23 @@
+import { ListRow, SheetScaffold } from '../kit';
+import { shiftTemplates, type ShiftTemplate } from './templates';
+
+/** The "常用" sheet: five ready-made rotations. */
+export function TemplatesSheet({ onChoose }: { onChoose: (template: ShiftTemplate) => void }) {
+  return (
+    <SheetScaffold>
+      <div style={{ height: 30 }} />
+      {shiftTemplates.map((template) => (
+        <ListRow
+          key={template.name}
+          autoHeight
+          leadingIcon={0xe09b}
+          title={template.name}
+          subtitle={template.cycle}
+          showArrow
+          onTap={() => onChoose(template)}
+        />
+      ))}
+      <div style={{ height: 50 }} />
+    </SheetScaffold>
+  );
+}

@@ -1,0 +1,20 @@
+import { Fragment } from 'react';
+import { ListRow, SheetScaffold, ThinDivider } from '../kit';
+import { groupList } from '../shifts/stores';
+
+/** Every listed group, in list order; a tap hands back its uid. */
+export function GroupPickerSheet({ onPick }: { onPick: (uid: string) => void }) {
+  return (
+    <SheetScaffold>
+      <div style={{ height: 30 }} />
+      <ThinDivider />
+      {groupList().groups.map((group) => (
+        <Fragment key={group.row.uid}>
+          <ListRow leadingIcon={group.row.shift_type === 1 ? 0xe3ba : 0xe3b9} title={group.row.shift_name} onTap={() => onPick(group.row.uid)} />
+          <ThinDivider />
+        </Fragment>
+      ))}
+      <div style={{ height: 50 }} />
+    </SheetScaffold>
+  );
+}
