@@ -80,10 +80,21 @@ test.describe('memos on the calendar', () => {
     await expect(topSheet(page).getByTestId('memo-date')).toHaveText('2024-06-25');
     await expect(topSheet(page).getByTestId('memo-time')).toHaveText('全天');
     await expect(topSheet(page).getByTestId('memo-delete')).toHaveCount(0);
+    // A tapped day is selected at 00:00, which the time switch then shows.
+    await topSheet(page).locator('ion-toggle').click();
+    await expect(topSheet(page).getByTestId('memo-time')).toHaveText('00:00');
     await topSheet(page).getByTestId('memo-content').locator('textarea').fill('  \n ');
     await topSheet(page).getByRole('button', { name: '保存' }).click();
     await expect(page.getByText('备忘内容不能为空')).toBeVisible();
     await expect(topSheet(page)).toContainText('新增备忘');
+  });
+
+  test('a new memo for the current moment keeps its time of day while it is all-day', async ({ page }) => {
+    await openSignedIn(page, '2024-06-20T10:07:00+08:00');
+    await button(page, '添加备忘').click();
+    await expect(topSheet(page).getByTestId('memo-time')).toHaveText('全天');
+    await topSheet(page).locator('ion-toggle').click();
+    await expect(topSheet(page).getByTestId('memo-time')).toHaveText('10:07');
   });
 
   test('compact cells count memos up to 9 and show "." from 10', async ({ page }) => {
