@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 // The stand-in server that playwright.config.ts starts with its control route on.
-const SERVER = process.env.E2E_SERVER_URL ?? 'http://127.0.0.1:8797';
+const SERVER = `http://127.0.0.1:${process.env.E2E_API_PORT}`;
 const AGREEMENT = '请阅读并同意最下方的《用户协议》和《隐私政策》';
 
 async function openSignIn(page: Page): Promise<void> {
