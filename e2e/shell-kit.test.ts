@@ -5,6 +5,8 @@ async function openKit(page: Page): Promise<void> {
   await openShell(page);
   await page.evaluate(() => window.__shell!.openKitSheet());
   await expect(page.getByTestId('card')).toBeVisible();
+  // Measured once the sheet has slid in.
+  await page.waitForTimeout(700);
 }
 
 const height = async (page: Page, testId: string) => (await page.getByTestId(testId).getByTestId('list-row').boundingBox())!.height;

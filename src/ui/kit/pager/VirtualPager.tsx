@@ -1,5 +1,5 @@
-import { memo, useLayoutEffect, useRef, type ReactNode } from 'react';
-import { useModelSelector } from '../useModel';
+import { memo, startTransition, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { claimPointer, isClaimedByOther, releasePointer } from './dragClaims';
 import type { PagerController } from './PagerController';
 import { DRAG_SLOP } from './PagerPhysics';
@@ -33,7 +33,7 @@ interface Drag {
  * drag moves the pages under the finger, and a release settles on a whole page.
  */
 export function VirtualPager({ controller, renderPage, className }: VirtualPagerProps) {
-  const index = useModelSelector(controller, (c) => c.index);
+  const index = useDrawnIndex(controller);
   const root = useRef<HTMLDivElement>(null);
   const drag = useRef<Drag | null>(null);
 
@@ -115,6 +115,28 @@ export function VirtualPager({ controller, renderPage, className }: VirtualPager
       ))}
     </div>
   );
+}
+
+/**
+ * The page the pager draws around. A step to a neighbour is drawn as a transition, so building
+ * the new neighbour page yields to the frames of the settle instead of stalling one; the page
+ * that came into view is already drawn. A jump is drawn at once, as nothing near it is drawn yet.
+ */
+function useDrawnIndex(controller: PagerController): number {
+  const [index, setIndex] = useState(controller.index);
+  useEffect(() => {
+    let drawn = controller.index;
+    setIndex(drawn);
+    return controller.addListener(() => {
+      const next = controller.index;
+      if (next === drawn) return;
+      const jump = Math.abs(next - drawn) > 1;
+      drawn = next;
+      if (jump) flushSync(() => setIndex(next));
+      else startTransition(() => setIndex(next));
+    });
+  }, [controller]);
+  return index;
 }
 
 const PagerPage = memo(function PagerPage({ item, renderPage }: { item: number; renderPage: (index: number) => ReactNode }) {
