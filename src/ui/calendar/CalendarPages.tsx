@@ -16,16 +16,18 @@ function rowsOf<T>(items: readonly T[]): T[][] {
 }
 
 /**
- * A page is first drawn empty and filled in a transition, which React renders in slices that
- * leave the browser free between them: a swipe's settle and the frames around it never wait for
- * the 42 cells of the new neighbour page.
+ * How many of a page's rows to draw. A page drawn `atOnce` shows all of them; any other page
+ * adds one row per task in a transition, so a swipe's settle and the frames around it never
+ * wait for a whole page of cells to be built, laid out and painted in one go.
  */
-function useFilledLater(atOnce: boolean): boolean {
-  const [filled, setFilled] = useState(atOnce);
+function useRowsFilledLater(total: number, atOnce: boolean): number {
+  const [shown, setShown] = useState(atOnce ? total : 0);
   useEffect(() => {
-    if (!filled) startTransition(() => setFilled(true));
-  }, [filled]);
-  return filled;
+    if (shown >= total) return;
+    const timer = setTimeout(() => startTransition(() => setShown((n) => n + 1)), 0);
+    return () => clearTimeout(timer);
+  }, [shown, total]);
+  return Math.min(shown, total);
 }
 
 export interface PageProps {
@@ -33,19 +35,17 @@ export interface PageProps {
   firstWeekday: number;
   /** Draw the neighbouring months' days of a month page. */
   showEdges: boolean;
+  /** Draw every row in the first render (the page on screen when its pager is made). */
+  atOnce: boolean;
 }
 
 /** A compact month page (4 to 6 rows of 62) or a week page (one row). */
-export const CompactPage = memo(function CompactPage({ atOnce, ...props }: PageProps & { weekMode: boolean; atOnce: boolean }) {
-  const filled = useFilledLater(atOnce);
-  return filled ? <CompactPageRows {...props} /> : <div className="calendar-page" data-page-index={props.index} />;
-});
-
-const CompactPageRows = memo(function CompactPageRows({ index, firstWeekday, showEdges, weekMode }: PageProps & { weekMode: boolean }) {
+export const CompactPage = memo(function CompactPage({ index, firstWeekday, showEdges, weekMode, atOnce }: PageProps & { weekMode: boolean }) {
   const rows = useMemo(() => rowsOf(pageItems(index, weekMode, firstWeekday)), [index, weekMode, firstWeekday]);
+  const shown = useRowsFilledLater(rows.length, atOnce);
   return (
     <div className="calendar-page" data-page-index={index}>
-      {rows.map((row, r) => (
+      {rows.slice(0, shown).map((row, r) => (
         <div key={r} className="calendar-row">
           {row.map((item) =>
             showEdges || item.inMonth ? <DayCell key={item.date.getTime()} item={item} /> : <div key={item.date.getTime()} className="day-cell-empty" />,
@@ -57,17 +57,13 @@ const CompactPageRows = memo(function CompactPageRows({ index, firstWeekday, sho
 });
 
 /** A month page filling `height`: its 4, 5 or 6 rows share the height, with a line between rows. */
-export const FullGridPage = memo(function FullGridPage(props: PageProps & { height: number }) {
-  const filled = useFilledLater(false);
-  return filled ? <FullGridPageRows {...props} /> : <div className="calendar-page full-grid-page" data-page-index={props.index} />;
-});
-
-function FullGridPageRows({ index, firstWeekday, showEdges, height }: PageProps & { height: number }) {
-  const rows = rowsOf(pageItems(index, false, firstWeekday));
+export const FullGridPage = memo(function FullGridPage({ index, firstWeekday, showEdges, height, atOnce }: PageProps & { height: number }) {
+  const rows = useMemo(() => rowsOf(pageItems(index, false, firstWeekday)), [index, firstWeekday]);
+  const shown = useRowsFilledLater(rows.length, atOnce);
   const rowHeight = height / rows.length;
   return (
     <div className="calendar-page full-grid-page" data-page-index={index}>
-      {rows.map((row, r) => (
+      {rows.slice(0, shown).map((row, r) => (
         <div key={r} className="calendar-row full-grid-row">
           {row.map((item) =>
             showEdges || item.inMonth ? (
@@ -80,4 +76,4 @@ function FullGridPageRows({ index, firstWeekday, showEdges, height }: PageProps 
       ))}
     </div>
   );
-}
+});

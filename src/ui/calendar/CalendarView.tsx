@@ -72,7 +72,7 @@ function FullGridPager() {
           controller={pageController}
           renderPage={(index) =>
             index < 0 || index >= pageCount ? null : (
-              <FullGridPage index={index} firstWeekday={firstWeekday} showEdges={showEdges} height={height} />
+              <FullGridPage index={index} firstWeekday={firstWeekday} showEdges={showEdges} height={height} atOnce={false} />
             )
           }
         />
