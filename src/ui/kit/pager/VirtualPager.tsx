@@ -52,7 +52,8 @@ export function VirtualPager({ controller, renderPage, className }: VirtualPager
   const width = () => root.current?.clientWidth || 1;
 
   const onPointerDown = (e: React.PointerEvent) => {
-    if (e.button !== 0 || drag.current) return;
+    // An undecided press whose release happened outside the pager is simply replaced.
+    if (e.button !== 0 || drag.current?.axis === 'horizontal') return;
     drag.current = {
       pointerId: e.pointerId,
       startX: e.clientX,
