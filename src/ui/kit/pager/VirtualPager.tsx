@@ -110,6 +110,7 @@ export function VirtualPager({ controller, renderPage, className }: VirtualPager
       onPointerMove={onPointerMove}
       onPointerUp={endDrag}
       onPointerCancel={endDrag}
+      onLostPointerCapture={endDrag}
     >
       {[index - 1, index, index + 1].map((item) => (
         <PagerPage key={item} item={item} renderPage={renderPage} />
