@@ -95,7 +95,8 @@ export function VirtualPager({ controller, renderPage, className }: VirtualPager
     drag.current = null;
     releasePointer(e.pointerId, controller);
     if (d.axis !== 'horizontal') return;
-    d.velocity.add(e.timeStamp, e.clientX);
+    // Only a release has a position of its own; a cancel or a lost capture settles from the last move.
+    if (e.type === 'pointerup') d.velocity.add(e.timeStamp, e.clientX);
     // Moving the finger right shows lower pages: the velocity in pages is the opposite sign.
     const velocity = -d.velocity.pxPerMs() / width();
     void controller.release(velocity, width());
