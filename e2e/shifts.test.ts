@@ -212,3 +212,34 @@ test('an advanced group built from two new cells saves and shows its tiles', asy
   await menu(page, liveGroupRows(page).first(), '编辑');
   await expect(topPage(page).getByTestId('cycle-tile')).toHaveCount(4);
 });
+
+test('rows from elsewhere with an unreadable colour, an empty cycle or a deleted cell still show', async ({ page }) => {
+  const insert = `INSERT INTO shift (uid, shift_name, shift_config, first_date, shift_color, shift_type, update_time, synced)
+    VALUES (?, ?, ?, '2024-01-01T00:00:00.000Z', ?, ?, 1, 1)`;
+  await query(page, insert, ['g1', '空周期', '', 'not-a-colour', 0]);
+  await query(page, insert, ['g2', '坏颜色', '白 休', '#zzzzzz', 0]);
+  await query(page, insert, ['g3', '缺班次', 'gone', '#ff6666', 1]);
+  // A write of the app copies the browser's database to its store; the reload reads the rows from there.
+  await page.evaluate(() => window.__e2e!.settings.weekFirstDay.set(3));
+  await query(page, 'SELECT 1');
+  await page.reload();
+  await expect(page.getByTestId('launch-page')).toHaveCount(0, { timeout: 15_000 });
+  await page.waitForFunction(() => window.__e2eShifts !== undefined);
+  await openManagement(page);
+  const rows = liveGroupRows(page);
+  await expect(rows).toHaveCount(3);
+  await expect(rows.nth(0)).toContainText('倒班周期：--');
+  await expect(rows.nth(0).locator('.shift-today-badge')).toHaveText('--');
+  await expect(rows.nth(0).locator('.shift-today-badge')).toHaveCSS('background-color', 'rgb(167, 168, 169)');
+  await expect(rows.nth(2).locator('.shift-today-badge')).toHaveText('已删除');
+
+  await menu(page, rows.nth(2), '编辑');
+  const tile = topPage(page).getByTestId('cycle-tile');
+  await expect(tile).toHaveText('check_box1无效');
+  await expect(tile).toHaveCSS('background-color', 'rgb(167, 168, 169)');
+  await topPage(page).getByRole('button', { name: '返回' }).click();
+
+  await menu(page, rows.nth(0), '统计');
+  await expect(page.getByText('统计时间段：')).toBeVisible();
+  await expect(page.getByTestId('statistics-row')).toHaveCount(0);
+});
