@@ -15,7 +15,8 @@ export interface DateTimePickerSheetProps {
   title: string;
 }
 
-const labels: Record<PickerColumn['key'], (n: number) => string> = ChinesePickerTexts;
+const { year, month, day, hour, minute } = ChinesePickerTexts;
+const labels: Record<PickerColumn['key'], (n: number) => string> = { year, month, day, hour, minute };
 
 /**
  * A sheet with wheels for a date (year, month, day) or a time of day (hour, minute, 24-hour
@@ -53,6 +54,7 @@ export function DateTimePickerSheet({ initialValue, mode, onConfirm, title }: Da
               <IonPickerColumn
                 key={column.key}
                 data-column={column.key}
+                aria-label={ChinesePickerTexts.wheelNames[column.key]}
                 value={column.selected}
                 onIonChange={(e) => change(column.key, Number(e.detail.value))}
               >

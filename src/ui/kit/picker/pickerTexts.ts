@@ -9,4 +9,6 @@ export const ChinesePickerTexts = {
   hour: (h: number) => String(h),
   minute: (m: number) => String(m).padStart(2, '0'),
   confirm: '确定',
+  /** Names of the wheels for screen readers. */
+  wheelNames: { year: '年', month: '月', day: '日', hour: '时', minute: '分' },
 } as const;
