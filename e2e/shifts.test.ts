@@ -93,6 +93,34 @@ test('names are stored trimmed with the spaces inside the cycle kept; the keys b
   await expect(liveGroupRows(page)).toContainText('[1/3]');
 });
 
+test('the first date and the colour are picked in the editor and stored with the group', async ({ page }) => {
+  await page.clock.setFixedTime(new Date('2024-03-20T10:00:00+08:00'));
+  await page.reload();
+  await expect(page.getByTestId('launch-page')).toHaveCount(0, { timeout: 15_000 });
+  await page.waitForFunction(() => window.__e2eShifts !== undefined);
+  await openManagement(page);
+  await openSimpleEditor(page);
+  const editor = topPage(page);
+  await expect(editor.getByText('2024-3-20')).toBeVisible();
+  await expect(editor.getByRole('button', { name: '#ff6666' })).toHaveAttribute('aria-pressed', 'true');
+  await editor.getByText('开始日期').click();
+  const picker = topSheet(page);
+  await expect(picker.getByText('请选择第一个班次的日期')).toBeVisible();
+  await picker.locator('ion-picker-column[data-column="day"] ion-picker-column-option', { hasText: /^9日$/ }).click();
+  await picker.getByTestId('picker-confirm-icon').dblclick();
+  await expect(editor.getByText('2024-3-9')).toBeVisible();
+  await expect(editor).toBeVisible();
+  await editor.getByRole('button', { name: '#9b59b6' }).click();
+  await expect(editor.getByRole('button', { name: '#ff6666' })).toHaveAttribute('aria-pressed', 'false');
+  await editor.getByRole('button', { name: '白班', exact: true }).click();
+  await editor.getByTestId('editor-save').click();
+  await expect(page.locator('ion-modal[data-route-kind="page"]')).toHaveCount(0);
+  expect(await query(page, 'SELECT shift_name, shift_config, first_date, shift_color FROM shift')).toEqual([
+    { shift_name: '新建班组', shift_config: '白', first_date: '2024-03-08T16:00:00.000Z', shift_color: '#9b59b6' },
+  ]);
+  await expect(liveGroupRows(page).locator('.shift-today-badge')).toHaveCSS('background-color', 'rgb(155, 89, 182)');
+});
+
 test('"设为默认" moves the badge; a deleted group goes without a question and the badge moves on', async ({ page }) => {
   await createSimpleGroup(page, '三班两运转', '甲');
   await createSimpleGroup(page, '四班两运转', '乙');

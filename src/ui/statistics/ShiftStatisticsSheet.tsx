@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { startOfDay, todayPlusDays } from '../../models/time';
 import { statisticsPresets, ThisMonthPreset } from '../../models/periods';
-import { countShifts, percentText, type ShiftStatistics } from '../../models/ShiftStatistics';
+import { percentText, type ShiftStatistics } from '../../models/ShiftStatistics';
 import { formatDateTime, isBlank, ListRow, SheetScaffold, ThinDivider, useModel } from '../kit';
 import { colorCss } from '../shifts/colors';
 import { openPicker } from '../shifts/openPicker';
-import { cellList, groupList } from '../shifts/stores';
+import { groupList } from '../shifts/stores';
+import { countGroupShifts } from './countGroupShifts';
 import { GroupPickerSheet } from './GroupPickerSheet';
 import { openOwnSheet } from '../shifts/ownSheet';
 import { StatisticsChart } from './StatisticsChart';
@@ -86,8 +87,7 @@ export function ShiftStatisticsSheet({ groupUid = '' }: { groupUid?: string }) {
     });
   const pickGroup = () => openOwnSheet((finish) => <GroupPickerSheet onPick={(picked) => finish(() => setUid(picked))} />);
 
-  const findCell = (cellUid: string) => cellList().items.find((cell) => cell.row.uid === cellUid)?.row;
-  const statistics = group ? countShifts(group.row, period.start, period.end, findCell) : null;
+  const statistics = group ? countGroupShifts(group, period.start, period.end) : null;
   return (
     <SheetScaffold>
       <div style={{ height: 30 }} />

@@ -8,5 +8,6 @@ export function openShiftStatistics(groupUid = ''): void {
   openSheet(createElement(ShiftStatisticsSheet, { groupUid }));
 }
 
+export { countGroupShifts } from './countGroupShifts';
 export { buildStatisticsChart, StatisticsChart, StatisticsLegendItem } from './StatisticsChart';
 export { ShiftStatisticsSheet };
