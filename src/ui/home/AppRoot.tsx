@@ -21,12 +21,12 @@ const homePager = () => <HomePager />;
 /**
  * The root view: the theme from the display settings (rebuilt at once when they change), the
  * launch view that becomes the home pager, and above them the sheets, pages and dialogs of
- * the route stack and the toasts. The interface is Chinese whatever the phone's language.
+ * the route stack and the toasts. The interface is Chinese whatever the phone's language (the
+ * page is marked `lang="zh"`, so Chinese glyphs are chosen for it).
  */
 export function AppRoot() {
   const settings = useModel(displaySettings());
   useEffect(() => {
-    document.documentElement.lang = 'zh';
     if (import.meta.env.MODE === 'e2e') void import('./e2eShellHooks').then((m) => m.installShellE2eHooks());
     connectScreenPorts();
     textZoom()
