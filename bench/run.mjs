@@ -39,6 +39,7 @@ async function buildBoth() {
 /** Marks the first paint after the first day cell (or the empty page's text) is in the document. */
 function markFirstPaint() {
   const mo = new MutationObserver(() => {
+    if (window.__benchLaunched === undefined && document.querySelector('.calendar-tab')) window.__benchLaunched = performance.now();
     if (!document.querySelector('.day-cell, .bench-ready')) return;
     mo.disconnect();
     requestAnimationFrame(() => setTimeout(() => (window.__benchPaint = performance.now()), 0));
@@ -53,17 +54,20 @@ async function throttled(page) {
   return cdp;
 }
 
+/** Median first paint, and the median moment the calendar tab was first in the document. */
 async function coldStarts(context, url) {
   const times = [];
+  const launched = [];
   for (let i = 0; i < COLD_STARTS; i++) {
     const page = await context.newPage();
     await throttled(page);
     await page.goto(url);
     await page.waitForFunction(() => window.__benchPaint !== undefined, null, { timeout: 60_000 });
     times.push(await page.evaluate(() => window.__benchPaint));
+    launched.push(await page.evaluate(() => window.__benchLaunched ?? 0));
     await page.close();
   }
-  return median(times);
+  return { paint: median(times), launched: median(launched) };
 }
 
 async function seed(context, url) {
@@ -109,7 +113,7 @@ async function swipes(page, cdp) {
   await page.evaluate(watchPager);
   const first = Number(await page.locator('.calendar-view .app-pager-page[aria-hidden="false"] .calendar-page').getAttribute('data-page-index'));
   const gaps = [];
-  const { longest } = await longestTask(cdp, async () => {
+  const { longest, longestScript } = await longestTask(cdp, async () => {
     for (let k = 1; k <= SWIPES; k++) {
       await page.evaluate(() => ((window.__pager.settles = []), (window.__pager.builds = [])));
       await swipeLeft(page);
@@ -125,22 +129,29 @@ async function swipes(page, cdp) {
       );
     }
   });
-  return { gaps, longest };
+  return { gaps, longest, longestScript };
 }
 
 async function fullGrid(page, cdp) {
   await page.getByRole('button', { name: '今', exact: true }).click();
   await page.waitForTimeout(500);
   await page.evaluate(() => document.addEventListener('click', () => (window.__clicked = performance.now()), { capture: true, once: true }));
-  const { result, longest } = await longestTask(cdp, async () => {
+  const { result, longest, longestScript } = await longestTask(cdp, async () => {
     await page.getByRole('button', { name: '全屏', exact: true }).click();
-    await page.waitForSelector('.full-grid-page', { timeout: 20_000 });
+    const today = new Date();
+    const lead = (new Date(today.getFullYear(), today.getMonth(), 1).getDay() + 6) % 7; // Monday first
+    const rows = Math.ceil((lead + new Date(today.getFullYear(), today.getMonth() + 1, 0).getDate()) / 7);
+    await page.waitForFunction(
+      (n) => document.querySelectorAll('.calendar-view .app-pager-page[aria-hidden="false"] .full-grid-row').length === n,
+      rows,
+      { timeout: 20_000, polling: 'raf' },
+    );
     const built = await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(() => done(performance.now() - window.__clicked), 0))));
     const lines = await page.waitForSelector('.full-grid-page [data-testid="overflow-line"]', { timeout: 5_000 }).then(() => true, () => false);
     await page.waitForTimeout(500);
     return { built, lines };
   });
-  return { ...result, longest };
+  return { ...result, longest, longestScript };
 }
 
 async function main() {
@@ -170,9 +181,12 @@ async function main() {
     const grid = await fullGrid(page, cdp);
 
     console.log(`Calendar benchmarks, Chromium, CPU throttled ${THROTTLE}x`);
-    console.log(`1. cold start to first calendar paint (1,000 memos, 20 groups): ${ms(appStart)}; empty Ionic React page: ${ms(emptyStart)}; ratio ${(appStart / emptyStart).toFixed(2)} (target <= 1.3)`);
-    console.log(`2. ${SWIPES} month swipes: settle to new neighbour page built: median ${ms(median(swiped.gaps))}, max ${ms(Math.max(...swiped.gaps))}; longest task ${ms(swiped.longest)} (target <= 16 ms)`);
-    console.log(`3. full-grid month, 10 memos a day: built and painted in ${ms(grid.built)}${grid.lines ? '' : ' (no memo lines drawn: the memo models are not connected)'}; longest task ${ms(grid.longest)} (target <= 50 ms)`);
+    console.log(
+      `1. cold start to first calendar paint (1,000 memos, 20 groups): ${ms(appStart.paint)} (the start-up before the calendar tab: ${ms(appStart.launched)}); ` +
+        `empty Ionic React page: ${ms(emptyStart.paint)}; ratio ${(appStart.paint / emptyStart.paint).toFixed(2)} (target <= 1.3)`,
+    );
+    console.log(`2. ${SWIPES} month swipes: settle to new neighbour page built: median ${ms(median(swiped.gaps))}, max ${ms(Math.max(...swiped.gaps))}; longest task ${ms(swiped.longest)}, of which script at most ${ms(swiped.longestScript)} (target <= 16 ms)`);
+    console.log(`3. full-grid month, 10 memos a day: built and painted in ${ms(grid.built)}${grid.lines ? '' : ' (no memo lines drawn: the memo models are not connected)'}; longest task ${ms(grid.longest)}, of which script at most ${ms(grid.longestScript)} (target <= 50 ms)`);
   } finally {
     await browser.close();
     await app.close();

@@ -1,3 +1,5 @@
+const scriptEvents = new Set(['FunctionCall', 'TimerFire', 'FireAnimationFrame', 'EventDispatch', 'RunMicrotasks', 'v8.callFunction']);
+
 /** Records the renderer's main-thread tasks through the DevTools protocol while `body` runs. */
 export async function longestTask(cdp, body) {
   const events = [];
@@ -14,5 +16,8 @@ export async function longestTask(cdp, body) {
   );
   const tasks = events.filter((e) => e.name === 'RunTask' && e.ph === 'X' && mainThreads.has(`${e.pid}:${e.tid}`));
   const longest = tasks.reduce((most, e) => Math.max(most, (e.dur ?? 0) / 1000), 0);
-  return { result, longest };
+  // The script part of a task, without the browser's own style, layout and paint work.
+  const scripts = events.filter((e) => scriptEvents.has(e.name) && e.ph === 'X' && mainThreads.has(`${e.pid}:${e.tid}`));
+  const longestScript = scripts.reduce((most, e) => Math.max(most, (e.dur ?? 0) / 1000), 0);
+  return { result, longest, longestScript };
 }
