@@ -54,6 +54,13 @@ test.describe('with the clock on Monday 1 January 2024', () => {
     await expect(rows(page)).toHaveText(['白：4天40.00%', '夜：4天40.00%', '休：2天20.00%']);
     await expect(rows(page).nth(2).locator('.statistics-bar-fill')).toHaveCSS('background-color', 'rgb(76, 175, 80)');
     await expect(rows(page).nth(0).locator('.statistics-bar-fill')).toHaveCSS('background-color', 'rgb(255, 102, 102)');
+
+    // The group picker lists the groups and closes itself only; the period stays.
+    await statisticsSheet(page).getByText('班组', { exact: true }).click();
+    await topSheet(page).getByText('三班两运转', { exact: true }).dblclick();
+    // Left open: the management sheet and the statistics sheet above it.
+    await expect(page.locator('ion-modal[data-route-kind="sheet"]')).toHaveCount(2);
+    await expectPeriod(page, '2024-01-01', '2024-01-10');
   });
 
   test('a preset lights when its dates are picked by hand; a start after the end moves the end', async ({ page }) => {
