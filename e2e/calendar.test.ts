@@ -1,16 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-
-/** Opens the app with the clock fixed at a local date-time of the page's zone. */
-async function openAt(page: Page, localTime: string): Promise<void> {
-  await page.clock.setFixedTime(new Date(localTime));
-  await page.goto('/');
-  await expect(page.getByTestId('calendar-title')).toBeVisible({ timeout: 15_000 });
-  await page.waitForFunction(() => window.__calendar !== undefined);
-}
+import { button, cell, openAt, openSignedIn, reopen, shown } from './calendarSupport';
 
 const title = (page: Page) => page.getByTestId('calendar-title');
-const shown = (page: Page) => page.locator('.calendar-view .app-pager-page[aria-hidden="false"]');
-const cell = (page: Page, key: string) => shown(page).locator(`.day-cell[data-date="${key}"]`);
 const selectedKey = (page: Page) => shown(page).locator('.day-cell:has([data-testid="day-selected"])').getAttribute('data-date');
 
 async function swipe(page: Page, dx: number): Promise<void> {
@@ -23,7 +14,6 @@ async function swipe(page: Page, dx: number): Promise<void> {
   await page.mouse.up();
 }
 
-const button = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
 const settings = (page: Page, body: string) => page.evaluate(`window.__calendar.display.${body}`);
 
 test.describe('calendar tab', () => {
@@ -110,5 +100,25 @@ test.describe('calendar tab', () => {
     await lead.click();
     await expect.poll(() => selectedKey(page)).toBe('2024-6-20');
     await expect(title(page)).toHaveText('2024-6');
+  });
+
+  test('the shift card and the compact cells follow the default group', async ({ page }) => {
+    await openSignedIn(page, '2024-06-20T10:00:00+08:00');
+    await page.getByTestId('shift-detail-card').waitFor();
+    await expect(page.getByTestId('shift-detail-card')).toHaveText('请先设置默认班组(点击进行设置)');
+    await page.evaluate(() =>
+      window.__calendar!.seed([{ uid: 'g1', name: '一班', config: '早 中 晚 休', firstDate: [2024, 6, 1], color: '#ff6666' }], []),
+    );
+    await reopen(page);
+    const card = page.getByTestId('shift-detail-card');
+    await expect(card).toContainText('默认班组：一班');
+    await expect(card).toContainText('今日班：休'); // 19 days after the first date: the 4th of 4
+    await expect(card).toContainText('倒班周期：[4/4]  本轮第4天，总4天');
+    await expect(cell(page, '2024-6-1').locator('.shift-badge')).toHaveText('早');
+    await expect(cell(page, '2024-6-1').locator('.shift-badge')).toHaveCSS('background-color', 'rgb(255, 102, 102)');
+    await expect(cell(page, '2024-6-4').locator('.shift-badge')).toHaveCSS('background-color', 'rgb(76, 175, 80)');
+    await cell(page, '2024-6-2').click();
+    await expect(card).toContainText('今日班：中');
+    await expect(card).toContainText('[2/4]  本轮第2天，总4天');
   });
 });

@@ -1,29 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
+import { button, openSignedIn, reopen, shown, topSheet } from './calendarSupport';
 
-/**
- * Opens the app signed in at a fixed local time. The server is never reached (every request
- * fails as a transport error, which signs nothing out), so the memos live in the local database.
- */
-async function openSignedIn(page: Page, localTime: string): Promise<void> {
-  await page.route('**/vrel/app/**', (route) => route.abort());
-  await page.clock.setFixedTime(new Date(localTime));
-  await page.goto('/');
-  await page.waitForFunction(() => window.__calendar !== undefined && window.__e2e !== undefined, null, { timeout: 15_000 });
-  await page.evaluate(() => localStorage.setItem('secure.accessToken', 'e2e-token'));
-  await reopen(page);
-}
-
-async function reopen(page: Page): Promise<void> {
-  await page.reload();
-  await expect(page.getByTestId('calendar-title')).toBeVisible({ timeout: 15_000 });
-  await page.waitForFunction(() => window.__calendar !== undefined);
-}
-
-const shown = (page: Page) => page.locator('.calendar-view .app-pager-page[aria-hidden="false"]');
 const cell = (page: Page, key: string) => shown(page).locator(`.day-cell[data-date="${key}"][data-in-month="true"]`);
 const count = (page: Page, key: string) => cell(page, key).getByTestId('memo-count');
-const topSheet = (page: Page) => page.locator('ion-modal[data-route-kind="sheet"]').last();
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 async function writeMemo(page: Page, text: string): Promise<void> {
   await expect(topSheet(page)).toContainText('新增备忘');

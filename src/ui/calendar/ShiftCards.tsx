@@ -40,36 +40,37 @@ function ShiftCard({ children, testId }: { children: ReactNode; testId: string }
   );
 }
 
-/** The default group's shift on the selected date (calendar tab). */
-export const ShiftDetailCard = memo(function ShiftDetailCard({ date }: { date: Date }) {
+/**
+ * A shift card of the default group: its name, a badge line per date, and the cycle position
+ * of the first date; without a default group only `emptyText`. A tap opens shift management.
+ */
+function DefaultGroupCard({ testId, emptyText, days }: { testId: string; emptyText: string; days: readonly [string, Date][] }) {
   const group = useModel(groupList()).selectedGroup;
-  if (!group) return <ShiftCard testId="shift-detail-card">请先设置默认班组(点击进行设置)</ShiftCard>;
-  const shift = group.shiftOnDate(date);
+  if (!group) return <ShiftCard testId={testId}>{emptyText}</ShiftCard>;
+  const shifts = days.map(([label, date]) => [label, group.shiftOnDate(date)] as const);
   return (
-    <ShiftCard testId="shift-detail-card">
+    <ShiftCard testId={testId}>
       <div className="shift-card">
         <div>默认班组：{group.row.shift_name}</div>
-        <BadgeLine label="今日班：" group={group} shift={shift} />
-        <div>倒班周期：{cycleText(shift)}</div>
+        {shifts.map(([label, shift]) => (
+          <BadgeLine key={label} label={label} group={group} shift={shift} />
+        ))}
+        <div>倒班周期：{cycleText(shifts[0][1])}</div>
       </div>
     </ShiftCard>
   );
+}
+
+/** The default group's shift on the selected date (calendar tab); the label is "今日班" whichever date it is. */
+export const ShiftDetailCard = memo(function ShiftDetailCard({ date }: { date: Date }) {
+  return <DefaultGroupCard testId="shift-detail-card" emptyText="请先设置默认班组(点击进行设置)" days={[['今日班：', date]]} />;
 });
 
 /** The default group's shift today and tomorrow (home page); the dates are taken when the card is made. */
 export function TodayShiftCard() {
-  const [[today, tomorrow]] = useState(() => [todayPlusDays(), todayPlusDays(1)]);
-  const group = useModel(groupList()).selectedGroup;
-  if (!group) return <ShiftCard testId="today-shift-card">无班组信息，请先设置默认班组</ShiftCard>;
-  const shift = group.shiftOnDate(today);
-  return (
-    <ShiftCard testId="today-shift-card">
-      <div className="shift-card">
-        <div>默认班组：{group.row.shift_name}</div>
-        <BadgeLine label="今日班：" group={group} shift={shift} />
-        <BadgeLine label="明日班：" group={group} shift={group.shiftOnDate(tomorrow)} />
-        <div>倒班周期：{cycleText(shift)}</div>
-      </div>
-    </ShiftCard>
-  );
+  const [days] = useState((): [string, Date][] => [
+    ['今日班：', todayPlusDays()],
+    ['明日班：', todayPlusDays(1)],
+  ]);
+  return <DefaultGroupCard testId="today-shift-card" emptyText="无班组信息，请先设置默认班组" days={days} />;
 }
