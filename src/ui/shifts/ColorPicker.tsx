@@ -3,7 +3,7 @@ import { Icon } from '../kit';
 import { colorCss, contrastCss } from './colors';
 
 /** The fourteen colours a group or a cell can take, in display order; new ones take the first. */
-export const paletteColors: readonly string[] = [
+const paletteColors: readonly string[] = [
   '#ff6666', '#f4a349', '#34495e', '#825a2c', '#9b59b6', '#3e89e4', '#a4c400',
   '#00aba9', '#1ba1e2', '#6d8764', '#a0522d', '#d80073', '#fa6800', '#4caf50',
 ];
@@ -15,7 +15,7 @@ export interface ColorPickerProps {
 }
 
 /** The palette as squares; the one equal to the marked text (case counts) shows a check. */
-export function ColorPicker({ color, onChange }: ColorPickerProps) {
+function Palette({ color, onChange }: ColorPickerProps) {
   const [marked, setMarked] = useState(color);
   return (
     <div className="color-picker">
@@ -38,3 +38,6 @@ export function ColorPicker({ color, onChange }: ColorPickerProps) {
     </div>
   );
 }
+
+/** The palette picker; `ColorPicker.colors` lists its colours in display order. */
+export const ColorPicker = Object.assign(Palette, { colors: paletteColors });
