@@ -162,6 +162,16 @@ test('a failed write shows "保存失败，请重试" and leaves the list as sto
   expect(await query(page, 'SELECT shift_name FROM shift')).toEqual([{ shift_name: '乙' }]);
 });
 
+test('a failed delete shows "删除失败，请重试" and keeps the group listed', async ({ page }) => {
+  await createSimpleGroup(page, '三班两运转', '甲');
+  await query(page, `CREATE TRIGGER refuse BEFORE UPDATE ON shift BEGIN SELECT RAISE(ABORT, 'refused'); END`);
+  await menu(page, liveGroupRows(page).first(), '删除');
+  await expect(page.getByText('删除失败，请重试')).toBeVisible();
+  await expect(liveGroupRows(page)).toHaveCount(1);
+  await expect(liveGroupRows(page).first()).toContainText('当前默认');
+  expect(await query(page, 'SELECT COUNT(*) AS n FROM shift WHERE update_time <> -1')).toEqual([{ n: 1 }]);
+});
+
 async function createCell(page: Page, name: string, color: string) {
   await expect(topPage(page).getByText('新增班次')).toBeVisible();
   await topPage(page).locator('ion-input input').fill(name);
