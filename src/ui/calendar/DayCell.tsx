@@ -5,7 +5,7 @@ import { useCalendar } from './CalendarContext';
 import { DayCellTop } from './DayCellTop';
 import type { CalendarDayItem } from './dayItems';
 import { dateKey } from './dateKey';
-import { ShiftBadgeView } from './ShiftBadgeView';
+import { ShiftBadge } from '../kit/ShiftBadge';
 
 /** The default group's badge and the memo count of one day; redraws when either model notifies. */
 function CompactLowerArea({ date }: { date: Date }) {
@@ -14,7 +14,7 @@ function CompactLowerArea({ date }: { date: Date }) {
   const shift = groups.selectedGroup?.shiftOnDate(date);
   return (
     <div className="day-cell-lower">
-      {shift && !shift.outOfRange ? <ShiftBadgeView shift={shift} width="100%" fontSize={12} /> : <div className="day-cell-gap" />}
+      {shift && !shift.outOfRange ? <ShiftBadge shift={shift} fontSize={12} /> : <div className="day-cell-gap" />}
       {count > 0 && (
         <div className="day-cell-count" data-testid="memo-count">
           {count <= 9 ? count : '.'}

@@ -6,7 +6,7 @@ import { MemoEditModel } from '../../models/MemoEditModel';
 import type { ShiftGroupItem } from '../../models/ShiftItems';
 import type { CalendarDayItem } from './dayItems';
 import type { SelectedDateModel } from './SelectedDateModel';
-import { ShiftBadgeView } from './ShiftBadgeView';
+import { ShiftBadge } from '../kit/ShiftBadge';
 
 interface DayItemsSheetProps {
   date: Date;
@@ -34,7 +34,7 @@ function DayItemsSheet({ date, groups, memos }: DayItemsSheetProps) {
       <div className="day-items" data-testid="day-items">
         {rows.map(({ group, shift }) => (
           <div key={group.row.uid}>
-            <ListRow leadingIcon={0xf06e9} title={group.row.shift_name} trailing={<div className="day-items-badge"><ShiftBadgeView shift={shift} width={80} /></div>} />
+            <ListRow leadingIcon={0xf06e9} title={group.row.shift_name} trailing={<div className="day-items-badge"><ShiftBadge shift={shift} width={80} /></div>} />
             <ThinDivider />
           </div>
         ))}

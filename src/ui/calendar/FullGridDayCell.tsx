@@ -10,7 +10,7 @@ import { showDayItemsSheet } from './DayItemsSheet';
 import type { CalendarDayItem } from './dayItems';
 import { dateKey } from './dateKey';
 import { fullGridLines } from './fullGridLayout';
-import { ShiftBadgeView } from './ShiftBadgeView';
+import { ShiftBadge } from '../kit/ShiftBadge';
 
 function openMemo(memo: MemoRow) {
   openMemoEditor({ editor: new MemoEditModel(memo) });
@@ -31,7 +31,7 @@ function FullGridLowerArea({ item, height }: { item: CalendarDayItem; height: nu
     <div className="full-cell-lower" style={{ height: areaHeight }}>
       {shifts.slice(0, shown).map((shift, i) => (
         <div key={`g${i}`} className="full-cell-line" onClick={openItems}>
-          <ShiftBadgeView shift={shift} width="100%" fontSize={10} radius={2} />
+          <ShiftBadge shift={shift} fontSize={10} radius={2} />
         </div>
       ))}
       {memos.slice(0, Math.max(0, shown - shifts.length)).map((memo) => (

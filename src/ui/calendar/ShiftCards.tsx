@@ -5,7 +5,7 @@ import { todayPlusDays } from '../../models/time';
 import type { ShiftOnDate } from '../../models/rotation';
 import type { ShiftGroupItem } from '../../models/ShiftItems';
 import { groupList } from './calendarData';
-import { ShiftBadgeView } from './ShiftBadgeView';
+import { ShiftBadge } from '../kit/ShiftBadge';
 
 /** "[1/4]  本轮第1天，总4天", or "--" out of the group's range. */
 export function cycleText(shift: ShiftOnDate): string {
@@ -19,7 +19,7 @@ function BadgeLine({ label, group, shift }: { label: string; group: ShiftGroupIt
   return (
     <div className="shift-card-line">
       <span>{label}</span>
-      <ShiftBadgeView
+      <ShiftBadge
         shift={shift}
         color={shift.outOfRange ? group.row.shift_color : undefined}
         text={shift.outOfRange ? '--' : undefined}
