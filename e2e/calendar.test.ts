@@ -121,4 +121,20 @@ test.describe('calendar tab', () => {
     await expect(card).toContainText('今日班：中');
     await expect(card).toContainText('[2/4]  本轮第2天，总4天');
   });
+
+  test('the selection and the mode survive paging away from the tab and back', async ({ page }) => {
+    await openAt(page, '2024-06-20T10:00:00+08:00');
+    await cell(page, '2024-6-25').click();
+    await button(page, '周视图').click();
+    const current = () => page.locator('.home-pager > .app-pager-page[aria-hidden="false"]');
+    // Two pages on, the calendar tab is no longer drawn at all.
+    for (const id of ['pager-next', 'pager-next', 'pager-previous', 'pager-previous']) {
+      await current().getByTestId(id).click();
+      await page.waitForTimeout(400);
+    }
+    await expect(current()).toHaveAttribute('data-pager-item', '15001');
+    await expect(title(page)).toHaveText('2024-65天后');
+    await expect(page.getByTestId('compact-pager')).toHaveCSS('height', '65px');
+    await expect.poll(() => selectedKey(page)).toBe('2024-6-25');
+  });
 });
