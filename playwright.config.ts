@@ -35,7 +35,7 @@ export default defineConfig({
       reuseExistingServer: false,
     },
     {
-      command: `npx vite build --mode e2e --outDir dist-e2e-${appPort} && npx vite preview --port ${appPort} --outDir dist-e2e-${appPort}`,
+      command: `npx vite build --mode e2e --outDir dist-e2e-${appPort} && npx vite preview --bypass-lock --port ${appPort} --outDir dist-e2e-${appPort}`,
       env: { VITE_API_BASE_URL: `http://127.0.0.1:${serverPort}` },
       url: `http://127.0.0.1:${appPort}`,
       reuseExistingServer: false,
