@@ -1,6 +1,7 @@
 import { now } from '../../models/clock';
-import { useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Icon, SmallRoundButton, useModel, useModelSelector, VirtualPager } from '../kit';
+import { startTransition, useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { ChangeNotifier } from '../../models/ChangeNotifier';
+import { Icon, SmallRoundButton, useModelSelector, VirtualPager } from '../kit';
 import { openMemoEditor } from '../memo/openMemoEditor';
 import { displaySettings } from './calendarData';
 import { isSameDay } from './calendarRange';
@@ -139,10 +140,19 @@ function CardList() {
   );
 }
 
+/**
+ * Redraws the caller after each notify of `model`, in a transition: a mode switch swaps whole
+ * pagers and card lists, which React then builds in slices instead of inside the tap's task.
+ */
+function useModelInTransition(model: ChangeNotifier): void {
+  const [, setVersion] = useState(model.version);
+  useEffect(() => model.addListener(() => startTransition(() => setVersion(model.version))), [model]);
+}
+
 /** The weekday header, the compact or full-grid pager, the toolbar and, in compact mode, the cards. */
 export function CalendarView() {
   const controller = useCalendar();
-  useModel(controller);
+  useModelInTransition(controller);
   useEffect(() => displaySettings().addListener(() => controller.firstWeekdayChanged()), [controller]);
   return (
     <div className={controller.fullGrid ? 'calendar-view calendar-view-full' : 'calendar-view'}>
