@@ -39,20 +39,6 @@ test.describe('calendar tab', () => {
     await expect.poll(() => selectedKey(page)).toBe('2024-6-10');
   });
 
-  test('"今" shows only away from today and the title counts the days', async ({ page }) => {
-    await openAt(page, '2024-06-20T23:30:00+08:00');
-    const today = button(page, '今');
-    await expect(today).toHaveCount(0);
-    await expect(title(page)).toHaveText('2024-6');
-    await cell(page, '2024-6-19').click();
-    await expect(title(page)).toHaveText('2024-61天前');
-    await cell(page, '2024-6-21').click();
-    await expect(title(page)).toHaveText('2024-61天后');
-    await today.click();
-    await expect(today).toHaveCount(0);
-    await expect(title(page)).toHaveText('2024-6');
-  });
-
   test('the compact pager is as tall as the month rows', async ({ page }) => {
     await openAt(page, '2024-06-20T10:00:00+08:00');
     const pager = page.getByTestId('compact-pager');
@@ -138,3 +124,26 @@ test.describe('calendar tab', () => {
     await expect.poll(() => selectedKey(page)).toBe('2024-6-25');
   });
 });
+
+for (const [zone, lateEvening] of [
+  ['Asia/Shanghai', '2024-06-20T23:30:00+08:00'],
+  ['America/New_York', '2024-06-20T23:30:00-04:00'],
+] as const) {
+  test.describe(`today in ${zone}`, () => {
+    test.use({ timezoneId: zone });
+
+    test('"今" shows only away from today and the title counts the days', async ({ page }) => {
+      await openAt(page, lateEvening);
+      const today = button(page, '今');
+      await expect(today).toHaveCount(0);
+      await expect(title(page)).toHaveText('2024-6');
+      await cell(page, '2024-6-19').click();
+      await expect(title(page)).toHaveText('2024-61天前');
+      await cell(page, '2024-6-21').click();
+      await expect(title(page)).toHaveText('2024-61天后');
+      await today.click();
+      await expect(today).toHaveCount(0);
+      await expect(title(page)).toHaveText('2024-6');
+    });
+  });
+}
