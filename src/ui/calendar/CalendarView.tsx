@@ -82,10 +82,11 @@ function FullGridPager() {
   );
 }
 
+/** Present while the selection is not today; redraws only when that changes. */
 function TodayButton() {
   const controller = useCalendar();
-  const selected = useSelectedDate();
-  if (isSameDay(selected, now())) return null;
+  const onToday = useModelSelector(controller.model, (m) => isSameDay(m.selectedDate, now()));
+  if (onToday) return null;
   return (
     <SmallRoundButton label="今" onPressed={() => controller.show(now())}>
       <span className="calendar-today-button">今</span>
@@ -93,10 +94,11 @@ function TodayButton() {
   );
 }
 
+/** Reads the selection when pressed, so a new selection does not redraw it. */
 function AddMemoButton() {
-  const selected = useSelectedDate();
+  const { model } = useCalendar();
   return (
-    <SmallRoundButton label="添加备忘" onPressed={() => openMemoEditor({ date: selected })}>
+    <SmallRoundButton label="添加备忘" onPressed={() => openMemoEditor({ date: model.selectedDate })}>
       <Icon code={0xe047} />
     </SmallRoundButton>
   );
