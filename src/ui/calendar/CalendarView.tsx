@@ -130,13 +130,14 @@ function CardList() {
   const display = displaySettings();
   const dayCard = useModelSelector(display, (d) => d.showCalendarDayDetailCard);
   const shiftCard = useModelSelector(display, (d) => d.showCalendarShiftDetailCard);
-  // The cards follow the selection in a transition, after its two day cells have redrawn.
-  const date = useDeferredValue(useSelectedDate());
+  // The cards follow the selection in a transition, after its two day cells have redrawn; when
+  // the tab is first drawn they come after the calendar's first paint.
+  const date = useDeferredValue<Date | null>(useSelectedDate(), null);
   return (
     <div className="calendar-cards">
-      {dayCard && <DateDetailCard date={date} />}
-      {shiftCard && <ShiftDetailCard date={date} />}
-      <DayMemosCard date={date} />
+      {date && dayCard && <DateDetailCard date={date} />}
+      {date && shiftCard && <ShiftDetailCard date={date} />}
+      {date && <DayMemosCard date={date} />}
       <div style={{ height: 130 }} />
     </div>
   );
