@@ -63,6 +63,29 @@ describe('memo days', () => {
     await store.reloadAll();
     expect(store.memoDaysEmpty).toBe(false);
   });
+
+  it("makes a page's missing days with one read, each day with its own memos", async () => {
+    const dao = new MemoDao();
+    await dao.upsert(memoRow('late', new Date(2024, 4, 20, 23, 59, 59, 999)));
+    await dao.upsert(memoRow('midnight', new Date(2024, 4, 21)));
+    await dao.upsert(memoRow('outside', new Date(2024, 5, 10)));
+    const shown = store.memoDay(new Date(2024, 4, 20));
+    await settled();
+    const statements: string[] = [];
+    const query = db.query.bind(db);
+    db.query = (sql, params) => (statements.push(sql), query(sql, params));
+    const page = Array.from({ length: 42 }, (_, i) => new Date(2024, 3, 29 + i));
+    store.prefetchMemoDays(page);
+    const next = store.memoDay(new Date(2024, 4, 21, 12));
+    const notified = count(next);
+    await settled();
+    expect(statements.filter((sql) => /FROM\s+"?memo"?/i.test(sql))).toHaveLength(1);
+    expect(store.memoDay(new Date(2024, 4, 20))).toBe(shown);
+    expect(shown.memos.map((m) => m.uid)).toEqual(['late']);
+    expect(next.memos.map((m) => m.uid)).toEqual(['midnight']);
+    expect(notified.n).toBe(1);
+    expect(store.memoDay(new Date(2024, 5, 8)).memos).toEqual([]);
+  });
 });
 
 describe('shift groups and cells', () => {

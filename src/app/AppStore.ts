@@ -4,6 +4,7 @@ import { AnnouncementModel } from '../api/AnnouncementModel';
 import { ApiClient } from '../api/ApiClient';
 import { SettingsStore } from '../data/SettingsStore';
 import { MemoDao, ShiftCellDao, ShiftDao } from '../data/tables/TableDao';
+import type { MemoRow } from '../data/tables/rows';
 import { DisplaySettingsModel } from '../models/DisplaySettingsModel';
 import { MemoDayModel } from '../models/MemoDayModel';
 import { storeLinks, type StoreLinks } from '../models/ports';
@@ -112,6 +113,26 @@ export class AppStore {
     return day;
   }
 
+  /**
+   * Makes the missing models among these dates' days with one range read instead of one
+   * query per day; each model still fills and notifies on its own.
+   */
+  prefetchMemoDays(dates: readonly Date[]): void {
+    const missing = [...new Set(dates.map((date) => startOfDay(date).getTime()))].filter((key) => !this.memoDays.has(key));
+    if (missing.length === 0) return;
+    const first = new Date(Math.min(...missing));
+    const last = new Date(Math.max(...missing));
+    const end = new Date(last.getFullYear(), last.getMonth(), last.getDate() + 1);
+    let shared: Promise<MemoRow[]> | null = null;
+    const readAll = () => (shared ??= this.memoDao.queryBetween(first, end));
+    for (const key of missing) {
+      const day = new Date(key);
+      const next = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1).getTime();
+      const ofDay = async () => (await readAll()).filter((memo) => inRange(memo, key, next));
+      this.memoDays.set(key, new MemoDayModel(day, this.memoDao, ofDay));
+    }
+  }
+
   /** Starts reading the cached days among these dates again; days never shown are skipped. */
   reloadMemoDays(dates: Iterable<Date>): void {
     const keys = new Set([...dates].map((date) => startOfDay(date).getTime()));
@@ -128,4 +149,9 @@ export class AppStore {
     for (const day of this.memoDays.values()) if (!day.isEmpty) return false;
     return true;
   }
+}
+
+function inRange(memo: MemoRow, start: number, end: number): boolean {
+  const time = memo.memo_time.getTime();
+  return time >= start && time < end;
 }

@@ -9,21 +9,29 @@ export class MemoDayModel extends ChangeNotifier {
   private list: MemoRow[] = [];
   private reloads = 0;
 
-  /** `date` is the local date at 00:00. */
+  /**
+   * `date` is the local date at 00:00. `firstRead`, when given, supplies the first load
+   * (a read shared by a calendar page's days) in place of the day's own query.
+   */
   constructor(
     readonly date: Date,
     private readonly dao: MemoDao,
+    firstRead?: () => Promise<MemoRow[]>,
   ) {
     super();
-    void this.reload();
+    void this.load(firstRead ?? (() => this.dao.queryDay(this.date)));
   }
 
-  /** Of two overlapping reloads only the last one started lands; a failed read keeps the memos shown. */
-  async reload(): Promise<void> {
+  reload(): Promise<void> {
+    return this.load(() => this.dao.queryDay(this.date));
+  }
+
+  /** Of two overlapping loads only the last one started lands; a failed read keeps the memos shown. */
+  private async load(read: () => Promise<MemoRow[]>): Promise<void> {
     const reload = ++this.reloads;
     let rows: MemoRow[];
     try {
-      rows = signedIn() ? await this.dao.queryDay(this.date) : [];
+      rows = signedIn() ? await read() : [];
     } catch (error) {
       logError(`reading the memos of ${this.date.toDateString()} failed: ${String(error)}`);
       return;

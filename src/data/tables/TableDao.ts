@@ -145,6 +145,11 @@ export class MemoDao extends TableDao<MemoRow> {
   queryDay(day: Date): Promise<MemoRow[]> {
     const start = new Date(day.getFullYear(), day.getMonth(), day.getDate());
     const end = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1);
+    return this.queryBetween(start, end);
+  }
+
+  /** The live memos from `start` up to, not including, `end`: a calendar page's days in one read. */
+  queryBetween(start: Date, end: Date): Promise<MemoRow[]> {
     return this.query(`memo_time >= ? AND memo_time < ? AND ${LIVE}`, [start.getTime(), end.getTime(), DELETED_STAMP]);
   }
 }

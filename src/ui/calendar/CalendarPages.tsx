@@ -1,5 +1,6 @@
 import { memo, startTransition, useEffect, useMemo, useState } from 'react';
 import { logDebug, logInfo } from '../kit';
+import { prefetchMemoDays } from './calendarData';
 import { DayCell } from './DayCell';
 import { refreshMonth, refreshWeek, type CalendarDayItem } from './dayItems';
 import { FullGridDayCell } from './FullGridDayCell';
@@ -8,6 +9,7 @@ function pageItems(index: number, weekMode: boolean, firstWeekday: number): Cale
   logDebug(`itemBuilder index:${index}`);
   const items = weekMode ? refreshWeek(index, firstWeekday) : refreshMonth(index, firstWeekday);
   logInfo(`items.length:${items.length}`);
+  prefetchMemoDays(items.map((item) => item.date));
   return items;
 }
 

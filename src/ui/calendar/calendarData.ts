@@ -9,4 +9,7 @@ export const groupList = (): ShiftGroupListModel => AppStore.instance.shiftGroup
 /** The shared, cached memo day of `date`'s local date. */
 export const memoDay = (date: Date): MemoDayModel => AppStore.instance.memoDay(date);
 
+/** Makes a page's memo days with one read before its cells ask for them one by one. */
+export const prefetchMemoDays = (dates: readonly Date[]): void => AppStore.instance.prefetchMemoDays(dates);
+
 export const displaySettings = (): DisplaySettingsModel => AppStore.instance.displaySettingsModel;
