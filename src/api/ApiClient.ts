@@ -2,7 +2,7 @@ import { Mutex } from 'async-mutex';
 import { SettingsStore } from '../data/SettingsStore';
 import { MemoDao, ShiftCellDao, ShiftDao } from '../data/tables/TableDao';
 import { logError, logInfo } from '../platform/log';
-import { onWorldReset } from '../platform/world';
+import { worldSlot } from '../platform/world';
 import type { ApiRequest } from './ApiRequest';
 import { ApiCode, ApiResult } from './ApiResult';
 import { AppConfig } from './AppEnvironment';
@@ -26,16 +26,10 @@ export interface AccountHooks {
  * call queued behind a renewal is sent with the renewed token.
  */
 export class ApiClient {
-  private static current: ApiClient | null = null;
-
-  static {
-    onWorldReset(() => {
-      ApiClient.current = null;
-    });
-  }
+  private static readonly slot = worldSlot(() => new ApiClient());
 
   static get instance(): ApiClient {
-    return (ApiClient.current ??= new ApiClient());
+    return ApiClient.slot.get();
   }
 
   readonly transport = new ApiTransport(AppConfig.instance.environment.apiBaseUrl);

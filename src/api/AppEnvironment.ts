@@ -1,4 +1,4 @@
-import { onWorldReset } from '../platform/world';
+import { worldSlot } from '../platform/world';
 
 /** The constants of one build. */
 export interface AppEnvironment {
@@ -35,17 +35,11 @@ function buildEnvironment(): AppEnvironment {
 
 /** Holds the build's environment, made once. */
 export class AppConfig {
-  private static current: AppConfig | null = null;
-
   // Tests point the client at a local server through the build's own variable.
-  static {
-    onWorldReset(() => {
-      AppConfig.current = null;
-    });
-  }
+  private static readonly slot = worldSlot(() => new AppConfig());
 
   static get instance(): AppConfig {
-    return (AppConfig.current ??= new AppConfig());
+    return AppConfig.slot.get();
   }
 
   readonly environment: AppEnvironment = buildEnvironment();

@@ -1,7 +1,7 @@
 import { SettingsStore } from '../data/SettingsStore';
 import { appInfoSource, type PackageInfo } from '../platform/appInfo';
 import { logError } from '../platform/log';
-import { onWorldReset } from '../platform/world';
+import { worldSlot } from '../platform/world';
 import { ApiClient } from './ApiClient';
 import { ApiCode } from './ApiResult';
 import { servicePorts } from './ports';
@@ -17,16 +17,10 @@ export function newInstallationId(): string {
 
 /** The installation id, the package version and a newer version that the server named. */
 export class AppInfoService {
-  private static current: AppInfoService | null = null;
-
-  static {
-    onWorldReset(() => {
-      AppInfoService.current = null;
-    });
-  }
+  private static readonly slot = worldSlot(() => new AppInfoService());
 
   static get instance(): AppInfoService {
-    return (AppInfoService.current ??= new AppInfoService());
+    return AppInfoService.slot.get();
   }
 
   packageInfo: PackageInfo | null = null;

@@ -1,5 +1,5 @@
 import { logError, logInfo } from '../platform/log';
-import { onWorldReset } from '../platform/world';
+import { worldSlot } from '../platform/world';
 import { appServices } from './services';
 
 export const UPLOAD_PERIOD_MS = 60_000;
@@ -11,16 +11,10 @@ function startInBackground(name: string, work: () => Promise<void>): void {
 
 /** The tasks that belong to no screen. */
 export class AppTaskService {
-  private static current: AppTaskService | null = null;
-
-  static {
-    onWorldReset(() => {
-      AppTaskService.current = null;
-    });
-  }
+  private static readonly slot = worldSlot(() => new AppTaskService());
 
   static get instance(): AppTaskService {
-    return (AppTaskService.current ??= new AppTaskService());
+    return AppTaskService.slot.get();
   }
 
   // Guards, so that a view mounted twice (React's StrictMode) still gives one timer and one update check.

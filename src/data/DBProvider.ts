@@ -1,7 +1,7 @@
 import { logError, logInfo } from '../platform/log';
 import { openSqlDatabase } from '../platform/sqlite/opener';
 import type { SqlDatabase, SqlStatement } from '../platform/sqlite/types';
-import { onWorldReset } from '../platform/world';
+import { worldSlot } from '../platform/world';
 
 export const DATABASE_FILE = 'local.db';
 export const SCHEMA_VERSION = 2;
@@ -25,16 +25,10 @@ const UPGRADE_TO: Record<number, string[]> = {
 
 /** Opens "local.db" once per run, creating or upgrading its schema, and hands it out. */
 export class DBProvider {
-  private static current: DBProvider | null = null;
-
-  static {
-    onWorldReset(() => {
-      DBProvider.current = null;
-    });
-  }
+  private static readonly slot = worldSlot(() => new DBProvider());
 
   static get instance(): DBProvider {
-    return (DBProvider.current ??= new DBProvider());
+    return DBProvider.slot.get();
   }
 
   // The promise, not the result, is kept: concurrent first callers share one open,

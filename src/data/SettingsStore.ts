@@ -1,5 +1,5 @@
 import { logError } from '../platform/log';
-import { onWorldReset } from '../platform/world';
+import { worldSlot } from '../platform/world';
 import { AccessTokenStore } from './AccessTokenStore';
 import { KeyValueDao, type SettingValue } from './KeyValueDao';
 import { BoolSetting, IntSetting, StringSetting, type SettingsAccess } from './settingEntries';
@@ -12,16 +12,10 @@ export { BoolSetting, IntSetting, StringSetting } from './settingEntries';
  * issue order, so the last write of a key is the one the table keeps.
  */
 export class SettingsStore implements SettingsAccess {
-  private static current: SettingsStore | null = null;
-
-  static {
-    onWorldReset(() => {
-      SettingsStore.current = null;
-    });
-  }
+  private static readonly slot = worldSlot(() => new SettingsStore());
 
   static get instance(): SettingsStore {
-    return (SettingsStore.current ??= new SettingsStore());
+    return SettingsStore.slot.get();
   }
 
   readonly dao = new KeyValueDao();

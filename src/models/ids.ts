@@ -1,5 +1,5 @@
 import { MemoRow, ShiftCellRow, ShiftRow } from '../data/tables/rows';
-import { onWorldReset } from '../platform/world';
+import { worldSlot } from '../platform/world';
 import { sources } from './clock';
 import { MemoEditModel } from './MemoEditModel';
 import { ShiftCellItem, ShiftGroupItem } from './ShiftItems';
@@ -50,14 +50,11 @@ export class TimeUidGenerator {
   }
 }
 
-let generator: TimeUidGenerator | null = null;
-onWorldReset(() => {
-  generator = null;
-});
+const generator = worldSlot(() => new TimeUidGenerator());
 
 /** The next uid of the run's one generator. */
 export function newTimeUid(): string {
-  return (generator ??= new TimeUidGenerator()).next();
+  return generator.get().next();
 }
 
 export const NEW_GROUP_NAME = '新建班组';

@@ -1,6 +1,6 @@
 import { homeWidgetBridge, type WidgetTarget } from '../platform/homeWidget';
 import { logError, logInfo } from '../platform/log';
-import { onWorldReset } from '../platform/world';
+import { worldSlot } from '../platform/world';
 import { toWidgetMap, type WidgetCellRow, type WidgetGroupRow } from './widgetMap';
 
 export const WIDGET_GROUP_ID = 'group.com.tavik.vrel';
@@ -29,16 +29,10 @@ const emptySource: WidgetSource = {
 
 /** Hands the default group to the home-screen widget and asks for a redraw. */
 export class HomeWidgetUpdater {
-  private static current: HomeWidgetUpdater | null = null;
-
-  static {
-    onWorldReset(() => {
-      HomeWidgetUpdater.current = null;
-    });
-  }
+  private static readonly slot = worldSlot(() => new HomeWidgetUpdater());
 
   static get instance(): HomeWidgetUpdater {
-    return (HomeWidgetUpdater.current ??= new HomeWidgetUpdater());
+    return HomeWidgetUpdater.slot.get();
   }
 
   private groupIdSet = false;

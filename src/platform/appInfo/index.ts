@@ -1,20 +1,17 @@
 import { Capacitor } from '@capacitor/core';
-import { onWorldReset } from '../world';
+import { worldSlot } from '../world';
 import { capacitorAppInfo } from './capacitor';
 import type { AppInfoSource } from './types';
 import { webAppInfo } from './web';
 
 export type { AppInfoSource, PackageInfo } from './types';
 
-let current: AppInfoSource | null = null;
-onWorldReset(() => {
-  current = null;
-});
+const slot = worldSlot((): AppInfoSource => Capacitor.isNativePlatform() ? capacitorAppInfo : webAppInfo);
 
 export function appInfoSource(): AppInfoSource {
-  return (current ??= Capacitor.isNativePlatform() ? capacitorAppInfo : webAppInfo);
+  return slot.get();
 }
 
 export function setAppInfoSource(source: AppInfoSource): void {
-  current = source;
+  slot.set(source);
 }

@@ -1,21 +1,18 @@
 import { Capacitor } from '@capacitor/core';
-import { onWorldReset } from '../world';
+import { worldSlot } from '../world';
 import { capacitorClipboard } from './capacitor';
 import type { ClipboardService } from './types';
 import { webClipboard } from './web';
 
 export type { ClipboardService } from './types';
 
-let current: ClipboardService | null = null;
-onWorldReset(() => {
-  current = null;
-});
+const slot = worldSlot((): ClipboardService => Capacitor.isNativePlatform() ? capacitorClipboard : webClipboard);
 
 export function clipboard(): ClipboardService {
-  return (current ??= Capacitor.isNativePlatform() ? capacitorClipboard : webClipboard);
+  return slot.get();
 }
 
 /** Tests install a fake here. */
 export function setClipboard(service: ClipboardService): void {
-  current = service;
+  slot.set(service);
 }

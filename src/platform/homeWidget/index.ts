@@ -1,5 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
-import { onWorldReset } from '../world';
+import { worldSlot } from '../world';
 import type { HomeWidgetBridge, HomeWidgetPlugin } from './types';
 import { WebHomeWidget } from './web';
 
@@ -14,16 +14,13 @@ const pluginBridge = {
   updateWidget: async (target) => (await plugin.updateWidget(target)).result,
 } satisfies HomeWidgetBridge;
 
-let current: HomeWidgetBridge | null = null;
-onWorldReset(() => {
-  current = null;
-});
+const slot = worldSlot((): HomeWidgetBridge => pluginBridge);
 
 export function homeWidgetBridge(): HomeWidgetBridge {
-  return (current ??= pluginBridge);
+  return slot.get();
 }
 
 /** Tests put a recording bridge in place; a world reset restores the plugin. */
 export function setHomeWidgetBridge(bridge: HomeWidgetBridge): void {
-  current = bridge;
+  slot.set(bridge);
 }

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { onWorldReset } from '../world';
+import { worldSlot } from '../world';
 import { fetchTransport } from './fetchTransport';
 import { nativeTransport } from './nativeTransport';
 import type { HttpTransport } from './types';
@@ -9,16 +9,13 @@ export { HttpRedirectError, HttpTimeoutError } from './types';
 
 const platformDefault = (): HttpTransport => (Capacitor.isNativePlatform() ? nativeTransport : fetchTransport);
 
-let current: HttpTransport | null = null;
-onWorldReset(() => {
-  current = null;
-});
+const slot = worldSlot(platformDefault);
 
 export function httpTransport(): HttpTransport {
-  return (current ??= platformDefault());
+  return slot.get();
 }
 
 /** Tests put a fake or a Node transport in place; a world reset restores the default. */
 export function setHttpTransport(transport: HttpTransport): void {
-  current = transport;
+  slot.set(transport);
 }

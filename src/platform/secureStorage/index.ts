@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { onWorldReset } from '../world';
+import { worldSlot } from '../world';
 import { capacitorSecureStorage } from './capacitor';
 import { memorySecureStorage } from './memory';
 import type { SecureStorage } from './types';
@@ -13,15 +13,12 @@ function platformDefault(): SecureStorage {
   return typeof localStorage === 'undefined' ? memorySecureStorage() : webSecureStorage;
 }
 
-let current: SecureStorage | null = null;
-onWorldReset(() => {
-  current = null;
-});
+const slot = worldSlot(platformDefault);
 
 export function secureStorage(): SecureStorage {
-  return (current ??= platformDefault());
+  return slot.get();
 }
 
 export function setSecureStorage(storage: SecureStorage): void {
-  current = storage;
+  slot.set(storage);
 }
