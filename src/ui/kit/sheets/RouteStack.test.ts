@@ -79,6 +79,18 @@ describe('the sheet stack', () => {
     expect(p.stack.sheetIds).toEqual([a]);
   });
 
+  it('a view closing itself late, after the user closed it, leaves the sheet beneath open', () => {
+    const a = p.stack.open('sheet', 'A');
+    const signIn = p.stack.open('sheet', 'sign-in');
+    const { key } = p.entry(signIn);
+    p.dragDown(signIn);
+    p.stack.closeEntry(key);
+    p.stack.open('sheet', 'B');
+    p.stack.closeEntry(key);
+    expect(p.stack.sheetIds).toEqual([a, expect.any(String)]);
+    expect(p.stack.entries.some((e) => e.closing)).toBe(false);
+  });
+
   it('closes the pages and dialogs opened above the sheet it closes', () => {
     const a = p.stack.open('sheet', 'A');
     p.stack.open('page', 'editor');
