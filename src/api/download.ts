@@ -4,13 +4,8 @@ import { logError } from '../platform/log';
 import { ApiClient } from './ApiClient';
 import type { ApiRequest } from './ApiRequest';
 import { ApiCode } from './ApiResult';
+import type { SyncedItem } from './records';
 
-/** The fields every downloaded item carries beside its own. */
-export interface SyncedItem {
-  uid: string | null;
-  updateTime: number | null;
-  deleted: boolean | null;
-}
 
 /** The local row fields a merge compares. */
 export interface SyncedRow {

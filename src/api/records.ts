@@ -61,7 +61,7 @@ export class TokenData implements ApiData {
 }
 
 /** A row of the server; every list item carries its deleted flag. */
-interface SyncedItem {
+export interface SyncedItem {
   uid: string | null;
   updateTime: number | null;
   deleted: boolean | null;

@@ -4,6 +4,7 @@ import {
   LoginData,
   MemoData,
   NotificationData,
+  type SaveRowData,
   SaveMemoData,
   SaveShiftCellData,
   SaveShiftData,
@@ -232,6 +233,13 @@ export class ListAllMemosRequest extends ListChangedRequest<MemoData> {
   }
 }
 
+/** The three saves: one row's values up, the server's time of the stored row back. */
+abstract class SaveRowRequest<V, D extends SaveRowData> extends ApiRequest<D> {
+  constructor(readonly values: V) {
+    super();
+  }
+}
+
 export interface ShiftValues {
   uid: string;
   shiftName: string;
@@ -244,12 +252,8 @@ export interface ShiftValues {
   shiftType: number;
 }
 
-export class SaveShiftRequest extends ApiRequest<SaveShiftData> {
+export class SaveShiftRequest extends SaveRowRequest<ShiftValues, SaveShiftData> {
   readonly path = `${PREFIX}saveShift`;
-
-  constructor(readonly values: ShiftValues) {
-    super();
-  }
 
   toJson() {
     const v = this.values;
@@ -284,12 +288,8 @@ export interface ShiftCellValues {
   updateTime: number;
 }
 
-export class SaveShiftCellRequest extends ApiRequest<SaveShiftCellData> {
+export class SaveShiftCellRequest extends SaveRowRequest<ShiftCellValues, SaveShiftCellData> {
   readonly path = `${PREFIX}saveShiftCell`;
-
-  constructor(readonly values: ShiftCellValues) {
-    super();
-  }
 
   toJson() {
     const v = this.values;
@@ -320,12 +320,8 @@ export interface MemoValues {
   updateTime: number;
 }
 
-export class SaveMemoRequest extends ApiRequest<SaveMemoData> {
+export class SaveMemoRequest extends SaveRowRequest<MemoValues, SaveMemoData> {
   readonly path = `${PREFIX}saveMemo`;
-
-  constructor(readonly values: MemoValues) {
-    super();
-  }
 
   toJson() {
     const v = this.values;

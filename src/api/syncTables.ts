@@ -4,8 +4,8 @@ import type { MemoDao, ShiftCellDao, ShiftDao, TableDao } from '../data/tables/T
 import type { ShiftCellListModel } from '../models/ShiftCellListModel';
 import type { ShiftGroupListModel } from '../models/ShiftGroupListModel';
 import { ShiftCellItem, ShiftGroupItem } from '../models/ShiftItems';
-import type { DownloadTable, MergeChanges, SyncedItem } from './download';
-import type { MemoData, ShiftCellData, ShiftData } from './records';
+import type { DownloadTable, MergeChanges } from './download';
+import type { MemoData, ShiftCellData, ShiftData, SyncedItem } from './records';
 import { ListAllMemosRequest, ListAllShiftCellsRequest, ListAllShiftsRequest } from './requests';
 
 const SYNCED = 1;
