@@ -2,7 +2,7 @@ import { SettingsStore } from '../data/SettingsStore';
 import type { MemoDao, ShiftCellDao, ShiftDao } from '../data/tables/TableDao';
 import type { ShiftCellListModel } from '../models/ShiftCellListModel';
 import type { ShiftGroupListModel } from '../models/ShiftGroupListModel';
-import { logError } from '../platform/log';
+import { logError, runInBackground } from '../platform/log';
 import { HomeWidgetUpdater } from '../widget_data/HomeWidgetUpdater';
 import type { AccountModel } from './AccountModel';
 import type { AnnouncementModel } from './AnnouncementModel';
@@ -20,11 +20,6 @@ export interface SyncParts {
   readonly announcementModel: AnnouncementModel;
   reloadMemoDays(dates: readonly Date[]): void;
   reloadAll(): Promise<void>;
-}
-
-/** Starts work without waiting; its failure is logged, never left unhandled. */
-function background(name: string, work: () => Promise<unknown>): void {
-  work().catch((error: unknown) => logError(`${name} failed: ${String(error)}`));
 }
 
 /** Runs each step in turn; a failing step is logged and the next one still runs. */
@@ -47,21 +42,21 @@ export class AccountSync {
     await this.store.accountModel.refresh();
     await this.store.shiftCellListModel.refresh();
     await this.store.shiftGroupListModel.refresh();
-    background('shift cell download', () => this.downloadShiftCells());
-    background('shift download', () => this.downloadShifts());
-    background('memo download', () => this.downloadMemos());
+    runInBackground('shift cell download', () => this.downloadShiftCells());
+    runInBackground('shift download', () => this.downloadShifts());
+    runInBackground('memo download', () => this.downloadMemos());
     this.refreshAnnouncements();
   }
 
   async downloadShiftCells(): Promise<void> {
     const changes = await downloadTable(shiftCellsTable(this.store.shiftCellDao, this.store.shiftCellListModel));
     // Cell names and colours show in the widget of a cell-based group.
-    if (hasChanges(changes)) background('widget update', () => HomeWidgetUpdater.instance.update());
+    if (hasChanges(changes)) runInBackground('widget update', () => HomeWidgetUpdater.instance.update());
   }
 
   async downloadShifts(): Promise<void> {
     const changes = await downloadTable(shiftsTable(this.store.shiftDao, this.store.shiftGroupListModel));
-    if (hasChanges(changes)) background('widget update', () => HomeWidgetUpdater.instance.update());
+    if (hasChanges(changes)) runInBackground('widget update', () => HomeWidgetUpdater.instance.update());
   }
 
   async downloadMemos(): Promise<void> {
@@ -92,7 +87,7 @@ export class AccountSync {
         s.memoDao.deleteAll(),
         Promise.resolve().then(() => SettingsStore.instance.resetSyncState()),
       ]);
-      background('resync', () => eachInTurn(steps));
+      runInBackground('resync', () => eachInTurn(steps));
     } else {
       await eachInTurn(steps);
     }

@@ -1,13 +1,8 @@
-import { logError, logInfo } from '../platform/log';
+import { logError, logInfo, runInBackground } from '../platform/log';
 import { worldSlot } from '../platform/world';
 import { appServices } from './services';
 
 export const UPLOAD_PERIOD_MS = 60_000;
-
-/** Starts work without waiting for it; its failure is logged, never left unhandled. */
-function startInBackground(name: string, work: () => Promise<void>): void {
-  work().catch((error: unknown) => logError(`${name} failed: ${String(error)}`));
-}
 
 /** The tasks that belong to no screen. */
 export class AppTaskService {
@@ -26,7 +21,7 @@ export class AppTaskService {
     if (this.firstFrameSeen) return;
     this.firstFrameSeen = true;
     logInfo('AppTaskService first frame drawn, checking for updates');
-    startInBackground('update check', () => appServices.checkUpdate());
+    runInBackground('update check', () => appServices.checkUpdate());
   }
 
   /** Uploads every 60 seconds for the rest of the run; the first tick comes a full period after the start. */
@@ -45,12 +40,12 @@ export class AppTaskService {
   /** After a sign-out: the lists and memo days reload (empty), then the widget is told. */
   async reloadAndUpdateWidget(): Promise<void> {
     await appServices.refreshStore();
-    startInBackground('widget update', () => appServices.updateWidget());
+    runInBackground('widget update', () => appServices.updateWidget());
   }
 
   /** After a sign-in: the account's data is fetched again, then the widget is told. */
   async onAccountChanged(userChanged: boolean): Promise<void> {
     await appServices.resyncAccount(userChanged);
-    startInBackground('widget update', () => appServices.updateWidget());
+    runInBackground('widget update', () => appServices.updateWidget());
   }
 }

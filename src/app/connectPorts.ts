@@ -1,7 +1,7 @@
 import { ApiClient } from '../api/ApiClient';
 import { servicePorts } from '../api/ports';
 import { modelServices } from '../models/ports';
-import { logError } from '../platform/log';
+import { runInBackground } from '../platform/log';
 import { HomeWidgetUpdater } from '../widget_data/HomeWidgetUpdater';
 import { AppStore } from './AppStore';
 import { AppTaskService } from './AppTaskService';
@@ -13,9 +13,7 @@ export function connectServicePorts(): void {
     onAccountChanged: (userChanged) => AppTaskService.instance.onAccountChanged(userChanged),
   };
   modelServices.triggerUpload = () => ApiClient.instance.triggerUpload();
-  modelServices.updateWidget = () => {
-    HomeWidgetUpdater.instance.update().catch((error: unknown) => logError(`widget update failed: ${String(error)}`));
-  };
+  modelServices.updateWidget = () => runInBackground('widget update', () => HomeWidgetUpdater.instance.update());
   // The widget reads the store's default group, cells and display settings at each update.
   HomeWidgetUpdater.instance.source = {
     selectedGroup: () => AppStore.instance.shiftGroupListModel.selectedGroup?.row ?? null,

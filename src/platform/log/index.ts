@@ -30,3 +30,8 @@ export function addLogSink(sink: (level: Level, message: string) => void): () =>
 export function setLogSilent(value: boolean): void {
   silent = value;
 }
+
+/** Starts work without waiting for it; its failure is logged, never left unhandled. */
+export function runInBackground(name: string, work: () => Promise<unknown>): void {
+  work().catch((error: unknown) => logError(`${name} failed: ${String(error)}`));
+}
