@@ -1,4 +1,4 @@
-import { cellCycleUids } from '../models/rotation';
+import { CELL_GROUP, cellCycleUids } from '../models/rotation';
 
 /** The columns of a shift group that the widget shows. */
 export interface WidgetGroupRow {
@@ -19,7 +19,7 @@ export interface WidgetCellRow {
 export type WidgetMap = Record<string, unknown>;
 
 /** The cell uids a cycle uses: each once, in order of first appearance, blank parts dropped. */
-export function cycleCellUids(shiftConfig: string): string[] {
+function cycleCellUids(shiftConfig: string): string[] {
   return [...new Set(cellCycleUids(shiftConfig))];
 }
 
@@ -36,7 +36,7 @@ export function toWidgetMap(row: WidgetGroupRow, cells: readonly WidgetCellRow[]
     firstDate: row.first_date.toISOString(),
     shiftConfig: row.shift_config,
   };
-  if (row.shift_type === 1) {
+  if (row.shift_type === CELL_GROUP) {
     map.shiftCells = cycleCellUids(row.shift_config).flatMap((uid) => {
       const cell = cells.find((c) => c.uid === uid);
       return cell ? [{ uid: cell.uid, name: cell.cell_name, color: cell.cell_color }] : [];
