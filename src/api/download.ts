@@ -1,5 +1,6 @@
 import type { IntSetting } from '../data/settingEntries';
 import { SettingsStore } from '../data/SettingsStore';
+import { nowMillis } from '../models/clock';
 import { logError } from '../platform/log';
 import { ApiClient } from './ApiClient';
 import type { ApiRequest } from './ApiRequest';
@@ -51,7 +52,7 @@ export async function downloadTable<I extends SyncedItem, R extends SyncedRow>(
   const changes: MergeChanges<R> = { removed: [], replaced: [], inserted: [] };
   if (SettingsStore.instance.accessToken === null) return changes;
   // Taken before the request, so rows changed during it are fetched again next time.
-  const t0 = Date.now();
+  const t0 = nowMillis();
   // Leaving deletions out is safe only when nothing here could be deleted.
   const ignoreDeleted = await table.tableIsEmpty();
   const result = await ApiClient.instance.send(table.listRequest(table.lastSync.value, ignoreDeleted));
