@@ -1,19 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
+import { SERVER, input, register, signedIn, tickAgreement, uniqueEmail } from './accountSupport';
+import { appLaunched } from './shellApp';
 
-// The stand-in server that playwright.config.ts starts with its control route on.
-const SERVER = `http://127.0.0.1:${process.env.E2E_API_PORT}`;
 const AGREEMENT = '请阅读并同意最下方的《用户协议》和《隐私政策》';
 
 async function openSignIn(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(page.getByTestId('launch-page')).toHaveCount(0, { timeout: 15_000 });
+  await appLaunched(page);
   await page.waitForFunction(() => window.__e2eAccount !== undefined);
   await page.evaluate(() => window.__e2eAccount!.openSignIn());
   await expect(page.getByText('嗨! 好久不见!')).toBeVisible();
 }
-
-const input = (page: Page, label: string) => page.locator('ion-input').filter({ hasText: label }).locator('input');
-const uniqueEmail = (name: string) => `${name}.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.com`;
 
 async function requestsFor(page: Page, path: string, text: string): Promise<number> {
   const log = (await (await page.request.get(`${SERVER}/__test/requests`)).json()) as {
@@ -22,28 +19,14 @@ async function requestsFor(page: Page, path: string, text: string): Promise<numb
   return log.requests.filter((r) => r.path === path && JSON.stringify(r.body).includes(text)).length;
 }
 
-async function tickAgreement(page: Page) {
-  await page.locator('.login-agreement ion-checkbox').click();
-}
-
 test('register with the mailed code, sign out, and sign in again', async ({ page }) => {
   const errors: string[] = [];
   page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
   const email = uniqueEmail('reg');
   await openSignIn(page);
-  await page.getByRole('button', { name: '账号密码登录' }).click();
-  await page.getByRole('button', { name: '注册账号' }).click();
-  await expect(page.getByText('欢迎注册!')).toBeVisible();
-  await input(page, '邮箱').fill(email);
-  await page.getByRole('button', { name: '获取验证码' }).click();
-  await expect(page.getByText('验证码发送成功')).toBeVisible();
-  const { code } = (await (await page.request.get(`${SERVER}/__test/code?email=${encodeURIComponent(email)}`)).json()) as { code: string };
-  await input(page, '验证码').fill(code);
-  await input(page, '密码').fill('pass-123');
-  await tickAgreement(page);
-  await page.getByRole('button', { name: '注册', exact: true }).click();
+  await register(page, email, 'pass-123');
   await expect(page.getByText('欢迎注册!')).toHaveCount(0);
-  await expect.poll(() => page.evaluate(() => window.__e2e!.settings.accessToken !== null)).toBe(true);
+  await signedIn(page);
   expect(await page.evaluate(() => window.__e2e!.settings.accountEmail.value)).toBe(email);
 
   await page.evaluate(() => window.__e2eAccount!.signOut());
@@ -56,7 +39,7 @@ test('register with the mailed code, sign out, and sign in again', async ({ page
   await tickAgreement(page);
   await page.getByRole('button', { name: '开始登录' }).click();
   await expect(page.getByText('嗨! 好久不见!')).toHaveCount(0);
-  await expect.poll(() => page.evaluate(() => window.__e2e!.settings.accessToken !== null)).toBe(true);
+  await signedIn(page);
   // The resync after each sign-in ran its downloads without a failure.
   await expect.poll(() => requestsFor(page, '/vrel/app/listAllMemos2', '"updateTime"')).toBeGreaterThan(0);
   expect(errors).toEqual([]);
@@ -99,7 +82,7 @@ test('the code button counts down 60 seconds', async ({ page }) => {
 
 test('back in the foreground, a refused token renewal signs out and asks for a new sign-in', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('launch-page')).toHaveCount(0, { timeout: 15_000 });
+  await appLaunched(page);
   await page.waitForFunction(() => window.__e2eAccount !== undefined);
   await page.evaluate(() => window.__e2e!.settings.saveAccessToken('no-longer-valid', new Date(Date.now() - 3 * 3_600_000)));
   await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));

@@ -1,8 +1,13 @@
 import { expect, type Page } from '@playwright/test';
 
+/** Waits until the launch view has given way to the pager. */
+export async function appLaunched(page: Page): Promise<void> {
+  await expect(page.getByTestId('launch-page')).toHaveCount(0, { timeout: 15_000 });
+}
+
 /** Waits until the launch view has given way to the pager and the test handles are installed. */
 export async function shellStarted(page: Page): Promise<void> {
-  await expect(page.getByTestId('launch-page')).toHaveCount(0, { timeout: 15_000 });
+  await appLaunched(page);
   await page.waitForFunction(() => window.__shell !== undefined && window.__e2e !== undefined);
 }
 

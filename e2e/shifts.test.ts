@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { managementSheet, openManagement, query, startSignedIn, topPage, topSheet } from './shiftsSupport';
+import { managementSheet, openManagement, query, reloadManagement, startSignedIn, topPage, topSheet } from './shiftsSupport';
 
 const liveGroupRows = (page: Page) => managementSheet(page).locator('.animated-list-entry:not(.leaving) [data-testid="group-row"]');
 const liveCellRows = (page: Page) => managementSheet(page).locator('.animated-list-entry:not(.leaving) [data-testid="cell-row"]');
@@ -95,10 +95,7 @@ test('names are stored trimmed with the spaces inside the cycle kept; the keys b
 
 test('the first date and the colour are picked in the editor and stored with the group', async ({ page }) => {
   await page.clock.setFixedTime(new Date('2024-03-20T10:00:00+08:00'));
-  await page.reload();
-  await expect(page.getByTestId('launch-page')).toHaveCount(0, { timeout: 15_000 });
-  await page.waitForFunction(() => window.__e2eShifts !== undefined);
-  await openManagement(page);
+  await reloadManagement(page);
   await openSimpleEditor(page);
   const editor = topPage(page);
   await expect(editor.getByText('2024-3-20')).toBeVisible();
@@ -260,10 +257,7 @@ test('rows from elsewhere with an unreadable colour, an empty cycle or a deleted
   // A write of the app copies the browser's database to its store; the reload reads the rows from there.
   await page.evaluate(() => window.__e2e!.settings.weekFirstDay.set(3));
   await query(page, 'SELECT 1');
-  await page.reload();
-  await expect(page.getByTestId('launch-page')).toHaveCount(0, { timeout: 15_000 });
-  await page.waitForFunction(() => window.__e2eShifts !== undefined);
-  await openManagement(page);
+  await reloadManagement(page);
   const rows = liveGroupRows(page);
   await expect(rows).toHaveCount(3);
   await expect(rows.nth(0)).toContainText('倒班周期：--');
