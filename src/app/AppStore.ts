@@ -12,23 +12,21 @@ import { ShiftCellListModel } from '../models/ShiftCellListModel';
 import { ShiftGroupListModel } from '../models/ShiftGroupListModel';
 import { startOfDay } from '../models/time';
 import { logError } from '../platform/log';
-import { onWorldReset } from '../platform/world';
+import { onWorldReset, worldSlot } from '../platform/world';
 
 const unlinked: StoreLinks = { ...storeLinks };
 
 /** The app-wide data store: the table access objects, the five app-wide models and the memo days. */
 export class AppStore {
-  private static current: AppStore | null = null;
+  private static readonly slot = worldSlot(() => new AppStore(ApiClient.instance, SettingsStore.instance));
 
   static {
-    onWorldReset(() => {
-      AppStore.current = null;
-      Object.assign(storeLinks, unlinked);
-    });
+    // The models reach the store through links it fills; a fresh world starts unlinked.
+    onWorldReset(() => Object.assign(storeLinks, unlinked));
   }
 
   static get instance(): AppStore {
-    return (AppStore.current ??= new AppStore(ApiClient.instance, SettingsStore.instance));
+    return AppStore.slot.get();
   }
 
   readonly shiftDao = new ShiftDao();

@@ -52,12 +52,14 @@ abstract class StoredItem<R extends DbRow> {
   }
 }
 
-/** Screens that show one group listen to it. */
-export class ShiftGroupItemNotifier extends ChangeNotifier {
-  constructor(readonly item: ShiftGroupItem) {
+/** Screens that show one item listen to its notifier. */
+class ItemNotifier<I> extends ChangeNotifier {
+  constructor(readonly item: I) {
     super();
   }
 }
+
+export class ShiftGroupItemNotifier extends ItemNotifier<ShiftGroupItem> {}
 
 /** One shift group of the list, with its own notifier and a changed flag. */
 export class ShiftGroupItem extends StoredItem<ShiftRow> {
@@ -99,14 +101,9 @@ export class ShiftGroupItem extends StoredItem<ShiftRow> {
   shiftOnDate(date: Date): ShiftOnDate {
     return shiftOnDate(this.row, date, (uid) => storeLinks.findCell(uid)?.row);
   }
-
 }
 
-export class ShiftCellItemNotifier extends ChangeNotifier {
-  constructor(readonly item: ShiftCellItem) {
-    super();
-  }
-}
+export class ShiftCellItemNotifier extends ItemNotifier<ShiftCellItem> {}
 
 /** One shift cell of the list, with its own notifier and a changed flag. */
 export class ShiftCellItem extends StoredItem<ShiftCellRow> {
