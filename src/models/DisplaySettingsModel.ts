@@ -69,9 +69,7 @@ export class DisplaySettingsModel extends ChangeNotifier {
   }
 
   setThemeColor(name: ThemeColorName): void {
-    if (this.settings.themeColor.value === name) return;
-    this.settings.themeColor.set(name);
-    this.notifyListeners();
+    this.setEntry(this.settings.themeColor, name);
   }
 
   /** 1 Monday to 7 Sunday; anything else is ignored. */
@@ -112,14 +110,17 @@ export class DisplaySettingsModel extends ChangeNotifier {
   }
 
   private setInt(entry: IntSetting, n: number): void {
-    if (!entry.accepts(n) || entry.value === n) return;
-    entry.set(n);
-    this.notifyListeners();
+    if (entry.accepts(n)) this.setEntry(entry, n);
   }
 
   private setFlag(entry: BoolSetting, flag: boolean): void {
-    if (entry.value === flag) return;
-    entry.set(flag);
+    this.setEntry(entry, flag);
+  }
+
+  /** Writes and notifies only on a change. */
+  private setEntry<T>(entry: { readonly value: unknown; set(value: T): void }, value: T): void {
+    if (entry.value === value) return;
+    entry.set(value);
     this.notifyListeners();
   }
 }
