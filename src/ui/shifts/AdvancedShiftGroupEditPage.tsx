@@ -1,4 +1,4 @@
-import { IonButton, IonInput } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { useRef, useState, type CSSProperties } from 'react';
 import { newShiftGroup } from '../../models/ids';
 import { cellCycleUids } from '../../models/rotation';
@@ -7,7 +7,7 @@ import { Icon, isBlank, pushPage, showToast, useModel, useOwnRoute } from '../ki
 import { clampSelection, clearCycle, deleteSelected, insertAfterSelected, selectTile, type CellCycle } from './cellCycle';
 import { ColorPicker } from './ColorPicker';
 import { colorCss } from './colors';
-import { EditorFrame, Heading } from './EditorFrame';
+import { EditorFrame, Heading, NameField } from './EditorFrame';
 import { FirstShiftDateRow } from './FirstShiftDateRow';
 import { insertGroup } from './listOperations';
 import { saveItem } from './itemWrites';
@@ -64,7 +64,7 @@ export function AdvancedShiftGroupEditPage({ item: given }: { item?: ShiftGroupI
   return (
     <EditorFrame title={isEdit ? '编辑班组' : '新增班组'} onSave={save}>
       <Heading>1.班组名称</Heading>
-      <IonInput className="shift-field" placeholder="班组名称(必填)" fill="solid" value={name} onIonInput={(e) => setName(e.detail.value ?? '')} />
+      <NameField hint="班组名称(必填)" value={name} onChange={setName} />
       <Heading>2.班组配置</Heading>
       <div className="cycle-box">
         <div className="shift-cycle-count">{`当前班组周期共${cycle.uids.length}天，点击可切换选中状态`}</div>

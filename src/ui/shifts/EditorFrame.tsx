@@ -1,4 +1,4 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonHeader, IonIcon, IonInput, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { Icon, useOwnRoute } from '../kit';
@@ -36,4 +36,9 @@ export function EditorFrame({ title, onSave, children }: EditorFrameProps) {
 
 export function Heading({ children }: { children: ReactNode }) {
   return <div className="shift-heading">{children}</div>;
+}
+
+/** The one-line name input of the advanced and the cell editor, its hint inside the field. */
+export function NameField({ hint, value, onChange }: { hint: string; value: string; onChange: (text: string) => void }) {
+  return <IonInput className="shift-field" placeholder={hint} fill="solid" value={value} onIonInput={(e) => onChange(e.detail.value ?? '')} />;
 }

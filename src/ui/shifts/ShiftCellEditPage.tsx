@@ -1,11 +1,10 @@
-import { IonInput } from '@ionic/react';
-import { useRef, useState } from 'react';
+import { Fragment, useRef, useState } from 'react';
 import { newShiftCell } from '../../models/ids';
 import type { ShiftCellItem } from '../../models/ShiftItems';
 import { isBlank, ListRow, showToast, ThinDivider, useOwnRoute } from '../kit';
 import { hhmmOf, hhmmText, todayAt } from './cellTimes';
 import { ColorPicker } from './ColorPicker';
-import { EditorFrame } from './EditorFrame';
+import { EditorFrame, NameField } from './EditorFrame';
 import { insertCell } from './listOperations';
 import { openPicker } from './openPicker';
 import { saveItem } from './itemWrites';
@@ -31,25 +30,29 @@ function formOf(item: ShiftCellItem): CellForm {
   };
 }
 
-function TimeRow(props: {
-  title: string;
-  subtitle: string;
-  dayText: string;
-  value: number;
-  dayFlag: boolean;
-  onDayFlag: (flag: boolean) => void;
-  onTap: () => void;
-}) {
+const SWITCH_ROWS = [
+  { flag: 'rest', title: '是否是休息班次', subtitle: '如果此班次代表休息，非值班的班次，请开启' },
+  { flag: 'allDay', title: '是否是全天班次', subtitle: '关闭后可以设置班次具体的时间' },
+] as const;
+
+/** The two time rows: each a time of day with a switch that moves it to a neighbouring day. */
+const TIME_ROWS = [
+  { time: 'start', flag: 'startPreviousDay', title: '开始时间', subtitle: '时间开关可以切换是【前一天】还是【当天】', otherDay: '前一天' },
+  { time: 'end', flag: 'endNextDay', title: '结束时间', subtitle: '时间开关可以切换是【后一天】还是【当天】', otherDay: '后一天' },
+] as const;
+
+function TimeRow({ row, form, change }: { row: (typeof TIME_ROWS)[number]; form: CellForm; change: (patch: Partial<CellForm>) => void }) {
+  const pick = () => openPicker(todayAt(form[row.time]), 'time', '请选择时间', (picked) => change({ [row.time]: hhmmOf(picked) }));
   return (
     <ListRow
       autoHeight
-      title={props.title}
-      subtitle={props.subtitle}
-      trailing={<span className="shift-row-trailing-text">{`${props.dayText} ${hhmmText(props.value)}`}</span>}
-      switchValue={props.dayFlag}
-      onChanged={props.onDayFlag}
+      title={row.title}
+      subtitle={row.subtitle}
+      trailing={<span className="shift-row-trailing-text">{`${form[row.flag] ? row.otherDay : '当天'} ${hhmmText(form[row.time])}`}</span>}
+      switchValue={form[row.flag]}
+      onChanged={() => change({ [row.flag]: !form[row.flag] })}
       showArrow
-      onTap={props.onTap}
+      onTap={pick}
     />
   );
 }
@@ -63,8 +66,6 @@ export function ShiftCellEditPage({ item: given }: { item?: ShiftCellItem }) {
   const [form, setForm] = useState(() => formOf(item));
   const color = useRef(item.row.cell_color);
   const change = (patch: Partial<CellForm>) => setForm((f) => ({ ...f, ...patch }));
-  const pickTime = (key: 'start' | 'end') =>
-    openPicker(todayAt(form[key]), 'time', '请选择时间', (picked) => change({ [key]: hhmmOf(picked) }));
 
   const save = () => {
     if (isBlank(name)) return showToast('请输入班次名称', { error: true });
@@ -87,45 +88,20 @@ export function ShiftCellEditPage({ item: given }: { item?: ShiftCellItem }) {
   return (
     <EditorFrame title={isEdit ? '编辑班次' : '新增班次'} onSave={save}>
       <div style={{ height: 20 }} />
-      <IonInput className="shift-field" placeholder="班次名称(必填)" fill="solid" value={name} onIonInput={(e) => setName(e.detail.value ?? '')} />
-      <ThinDivider />
-      <ListRow
-        autoHeight
-        title="是否是休息班次"
-        subtitle="如果此班次代表休息，非值班的班次，请开启"
-        switchValue={form.rest}
-        onChanged={() => change({ rest: !form.rest })}
-      />
-      <ThinDivider />
-      <ListRow
-        autoHeight
-        title="是否是全天班次"
-        subtitle="关闭后可以设置班次具体的时间"
-        switchValue={form.allDay}
-        onChanged={() => change({ allDay: !form.allDay })}
-      />
-      {!form.allDay && (
-        <>
-          <TimeRow
-            title="开始时间"
-            subtitle="时间开关可以切换是【前一天】还是【当天】"
-            dayText={form.startPreviousDay ? '前一天' : '当天'}
-            value={form.start}
-            dayFlag={form.startPreviousDay}
-            onDayFlag={() => change({ startPreviousDay: !form.startPreviousDay })}
-            onTap={() => pickTime('start')}
+      <NameField hint="班次名称(必填)" value={name} onChange={setName} />
+      {SWITCH_ROWS.map((row) => (
+        <Fragment key={row.flag}>
+          <ThinDivider />
+          <ListRow
+            autoHeight
+            title={row.title}
+            subtitle={row.subtitle}
+            switchValue={form[row.flag]}
+            onChanged={() => change({ [row.flag]: !form[row.flag] })}
           />
-          <TimeRow
-            title="结束时间"
-            subtitle="时间开关可以切换是【后一天】还是【当天】"
-            dayText={form.endNextDay ? '后一天' : '当天'}
-            value={form.end}
-            dayFlag={form.endNextDay}
-            onDayFlag={() => change({ endNextDay: !form.endNextDay })}
-            onTap={() => pickTime('end')}
-          />
-        </>
-      )}
+        </Fragment>
+      ))}
+      {!form.allDay && TIME_ROWS.map((row) => <TimeRow key={row.time} row={row} form={form} change={change} />)}
       <ThinDivider />
       <ListRow title="班次颜色" />
       <ColorPicker color={item.row.cell_color} onChange={(picked) => (color.current = picked)} />
