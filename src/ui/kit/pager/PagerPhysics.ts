@@ -8,7 +8,7 @@ export const SETTLE_MS = 400;
 const OMEGA = 0.02;
 
 /** A release faster than this (px per ms) turns the page whatever the distance dragged. */
-export const FLING_VELOCITY = 0.3;
+const FLING_VELOCITY = 0.3;
 
 /** Drags shorter than this (px) are taps or vertical scrolls, not page drags. */
 export const DRAG_SLOP = 8;

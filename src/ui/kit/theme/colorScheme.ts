@@ -27,8 +27,8 @@ export interface AppColorScheme {
   readonly pageBackground: string;
 }
 
-export const lightPageBackground = '#f1f1f1';
-export const darkPageBackground = '#2a2a2a';
+const lightPageBackground = '#f1f1f1';
+const darkPageBackground = '#2a2a2a';
 
 /** A Material 3 scheme from one seed colour (ARGB), the tonal-spot variant that Material apps use by default. */
 export function colorSchemeFromSeed(seedArgb: number, dark: boolean): AppColorScheme {
