@@ -4,9 +4,8 @@ import { HomeWidgetUpdater } from '../widget_data/HomeWidgetUpdater';
 import { AppStore } from './AppStore';
 
 /**
- * The calls that start-up and the app tasks make into services of other areas.
- * Each stays a no-op until its service exists; the service's owner points the
- * entry at it (the comment names the call it stands for).
+ * The calls that start-up and the app tasks make into services of other areas, in
+ * one table so that tests can record the order of the steps.
  */
 export interface AppServices {
   /** `AppInfoService.instance.load()`: installation id and app version. */
