@@ -12,7 +12,7 @@ export enum MultiLoginStateType {
   forgetPassword = 'forgetPassword',
 }
 
-export const CODE_COUNTDOWN_SECONDS = 60;
+const CODE_COUNTDOWN_SECONDS = 60;
 export const AGREEMENT_TEXT = '请阅读并同意最下方的《用户协议》和《隐私政策》';
 
 /** What the form needs of the screens and services around it. */

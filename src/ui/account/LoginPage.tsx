@@ -1,6 +1,6 @@
 import { IonButton, IonCheckbox, IonIcon, IonInput, IonSpinner } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentProps } from 'react';
 import { AppConfig } from '../../api/AppEnvironment';
 import { AppInfoService } from '../../api/AppInfoService';
 import { AppStore } from '../../app/AppStore';
@@ -23,6 +23,25 @@ const SUBMIT_LABELS: Partial<Record<MultiLoginStateType, string>> = {
 
 const inputText = (value: string | number | null | undefined) => (value == null ? '' : String(value));
 
+type LoginInputProps = Omit<ComponentProps<typeof IonInput>, 'className' | 'fill' | 'labelPlacement' | 'value' | 'onIonInput'> & {
+  value: string;
+  onText: (text: string) => void;
+};
+
+/** One of the page's outlined inputs with a floating label. */
+function LoginInput({ value, onText, ...props }: LoginInputProps) {
+  return (
+    <IonInput
+      className="login-input"
+      fill="outline"
+      labelPlacement="floating"
+      {...props}
+      value={value}
+      onIonInput={(e) => onText(inputText(e.detail.value))}
+    />
+  );
+}
+
 /** Sign-in, registration and new password, in one sheet with four modes. */
 export function LoginPage() {
   const route = useOwnRoute();
@@ -39,8 +58,6 @@ export function LoginPage() {
   useModel(form);
   useEffect(() => () => form.dispose(), [form]);
   const mode = form.mode;
-  const withCode = mode === MultiLoginStateType.register || mode === MultiLoginStateType.forgetPassword;
-  const submitLabel = SUBMIT_LABELS[mode];
 
   return (
     <SheetScaffold>
@@ -53,84 +70,81 @@ export function LoginPage() {
           )}
           <h1 className="login-title">{TITLES[mode]}</h1>
         </div>
-        {mode === MultiLoginStateType.main ? (
-          <>
-            <p className="login-hint">💡 登录后可使用完整功能</p>
-            <div className="login-space" />
-            <BottomBar>
-              <IonButton expand="block" onClick={() => form.setMode(MultiLoginStateType.accountLogin)}>
-                账号密码登录
-              </IonButton>
-            </BottomBar>
-          </>
-        ) : (
-          <>
-            <IonInput
-              className="login-input"
-              fill="outline"
-              label="邮箱"
-              labelPlacement="floating"
-              type="email"
-              autocomplete="email"
-              value={form.email}
-              onIonInput={(e) => form.setEmail(inputText(e.detail.value))}
-            />
-            {withCode && (
-              <IonInput
-                className="login-input"
-                fill="outline"
-                label="验证码"
-                labelPlacement="floating"
-                inputmode="numeric"
-                autocomplete="one-time-code"
-                value={form.code}
-                onIonInput={(e) => form.setCode(inputText(e.detail.value))}
-              >
-                <IonButton slot="end" fill="clear" disabled={!form.canSendCode} onClick={() => form.sendVerifyCode()}>
-                  {form.codeButtonText}
-                </IonButton>
-              </IonInput>
-            )}
-            <IonInput
-              className="login-input"
-              fill="outline"
-              label="密码"
-              labelPlacement="floating"
-              type="password"
-              autocomplete={mode === MultiLoginStateType.accountLogin ? 'current-password' : 'new-password'}
-              value={form.password}
-              onIonInput={(e) => form.setPassword(inputText(e.detail.value))}
-            />
-            {mode === MultiLoginStateType.accountLogin && (
-              <p className="login-links">
-                <button type="button" onClick={() => form.setMode(MultiLoginStateType.forgetPassword)}>
-                  忘记密码？
-                </button>
-                {'    '}
-                <button type="button" onClick={() => form.setMode(MultiLoginStateType.register)}>
-                  注册账号
-                </button>
-              </p>
-            )}
-            <BottomBar>
-              <BusyButton
-                expand="block"
-                onPressed={() => form.submit()}
-                busyChild={
-                  <>
-                    <IonSpinner name="circular" className="login-busy-ring" />
-                    {submitLabel}
-                  </>
-                }
-              >
-                {submitLabel}
-              </BusyButton>
-            </BottomBar>
-          </>
-        )}
+        {mode === MultiLoginStateType.main ? <WelcomeBody form={form} /> : <FormBody form={form} />}
         <AgreementRow form={form} />
       </div>
     </SheetScaffold>
+  );
+}
+
+function WelcomeBody({ form }: { form: LoginForm }) {
+  return (
+    <>
+      <p className="login-hint">💡 登录后可使用完整功能</p>
+      <div className="login-space" />
+      <BottomBar>
+        <IonButton expand="block" onClick={() => form.setMode(MultiLoginStateType.accountLogin)}>
+          账号密码登录
+        </IonButton>
+      </BottomBar>
+    </>
+  );
+}
+
+/** The inputs and the submit button of the sign-in, registration and new-password modes. */
+function FormBody({ form }: { form: LoginForm }) {
+  const mode = form.mode;
+  const withCode = mode === MultiLoginStateType.register || mode === MultiLoginStateType.forgetPassword;
+  const submitLabel = SUBMIT_LABELS[mode];
+  return (
+    <>
+      <LoginInput label="邮箱" type="email" autocomplete="email" value={form.email} onText={(t) => form.setEmail(t)} />
+      {withCode && (
+        <LoginInput
+          label="验证码"
+          inputmode="numeric"
+          autocomplete="one-time-code"
+          value={form.code}
+          onText={(t) => form.setCode(t)}
+        >
+          <IonButton slot="end" fill="clear" disabled={!form.canSendCode} onClick={() => form.sendVerifyCode()}>
+            {form.codeButtonText}
+          </IonButton>
+        </LoginInput>
+      )}
+      <LoginInput
+        label="密码"
+        type="password"
+        autocomplete={mode === MultiLoginStateType.accountLogin ? 'current-password' : 'new-password'}
+        value={form.password}
+        onText={(t) => form.setPassword(t)}
+      />
+      {mode === MultiLoginStateType.accountLogin && (
+        <p className="login-links">
+          <button type="button" onClick={() => form.setMode(MultiLoginStateType.forgetPassword)}>
+            忘记密码？
+          </button>
+          {'    '}
+          <button type="button" onClick={() => form.setMode(MultiLoginStateType.register)}>
+            注册账号
+          </button>
+        </p>
+      )}
+      <BottomBar>
+        <BusyButton
+          expand="block"
+          onPressed={() => form.submit()}
+          busyChild={
+            <>
+              <IonSpinner name="circular" className="login-busy-ring" />
+              {submitLabel}
+            </>
+          }
+        >
+          {submitLabel}
+        </BusyButton>
+      </BottomBar>
+    </>
   );
 }
 

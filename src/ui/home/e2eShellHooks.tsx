@@ -21,13 +21,13 @@ export interface ShellE2eHooks {
   closeAllSheets(): void;
   sheetIds(): string[];
   showToast(message: string, options?: ToastOptions): void;
-  /** Opens a picker on the local date-time given by its parts; confirmed values land in `confirmed`. */
   /** Opens a sheet of kit views; taps and busy runs are counted in `counts`. */
   openKitSheet(): string;
   counts: Record<string, number>;
   /** Opens a sheet holding a pager whose page 0 holds another pager; their pages are read from `pagers`. */
   openNestedPagers(): string;
   pagers: { outer: () => number; inner: () => number };
+  /** Opens a picker on the local date-time given by its parts; confirmed values land in `confirmed`. */
   openPicker(parts: [number, number, number, number, number], mode: PickerMode): string;
   confirmed: string[];
   setThemeMode(mode: ThemeMode): void;
