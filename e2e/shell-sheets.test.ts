@@ -139,6 +139,9 @@ test.describe('in an English browser', () => {
     await expect(active(page, 'minute')).toHaveText('05');
     await expect(page.locator('ion-picker-column')).toHaveCount(2);
     await expect(page.getByText(/上午|下午|AM|PM/)).toHaveCount(0);
+    // A screen reader hears the values in words.
+    await expect(page.getByRole('button', { name: "13 o'clock", exact: true })).toHaveCount(1);
+    await expect(page.getByRole('button', { name: '5 分', exact: true })).toHaveCount(1);
   });
 
   test('a wheel turned to a new value is what confirm gives', async ({ page }) => {

@@ -17,6 +17,7 @@ export interface DateTimePickerSheetProps {
 
 const { year, month, day, hour, minute } = ChinesePickerTexts;
 const labels: Record<PickerColumn['key'], (n: number) => string> = { year, month, day, hour, minute };
+const spoken: Partial<Record<PickerColumn['key'], (n: number) => string>> = ChinesePickerTexts.spoken;
 
 /**
  * A sheet with wheels for a date (year, month, day) or a time of day (hour, minute, 24-hour
@@ -59,7 +60,7 @@ export function DateTimePickerSheet({ initialValue, mode, onConfirm, title }: Da
                 onIonChange={(e) => change(column.key, Number(e.detail.value))}
               >
                 {column.values.map((n) => (
-                  <IonPickerColumnOption key={n} value={n}>
+                  <IonPickerColumnOption key={n} value={n} aria-label={spoken[column.key]?.(n)}>
                     {labels[column.key](n)}
                   </IonPickerColumnOption>
                 ))}

@@ -44,6 +44,11 @@ describe('the date wheels', () => {
     expect(hours.values).toHaveLength(24);
     expect(minutes).toMatchObject({ key: 'minute', selected: 5 });
     expect(minutes.values).toHaveLength(60);
+    expect([ChinesePickerTexts.spoken.hour(13), ChinesePickerTexts.spoken.minute(1), ChinesePickerTexts.spoken.minute(5)]).toEqual([
+      "13 o'clock",
+      '1 分',
+      '5 分',
+    ]);
   });
 });
 
