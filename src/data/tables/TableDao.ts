@@ -3,6 +3,9 @@ import { logError } from '../../platform/log';
 import { DBProvider } from '../DBProvider';
 import { DbRow, MemoRow, ShiftCellRow, ShiftRow } from './rows';
 
+/** Per table, the end of the last upsert started; absent when none is pending. */
+const pendingUpserts = new Map<string, Promise<void>>();
+
 /** The update time that marks a local deletion waiting for its upload. */
 export const DELETED_STAMP = -1;
 
@@ -66,9 +69,25 @@ export abstract class TableDao<R extends DbRow> {
 
   /**
    * An UPDATE, then an INSERT only when no row had the uid: an existing row keeps its
-   * place in the table's order (a replace would move it to the end).
+   * place in the table's order (a replace would move it to the end). Upserts of one table
+   * run one after the other, so two saves of a new row cannot both find no row and both
+   * insert; with none pending, the UPDATE is issued at once, in the caller's order.
    */
-  async upsert(row: R): Promise<boolean> {
+  upsert(row: R): Promise<boolean> {
+    const before = pendingUpserts.get(this.table);
+    const run = before ? before.then(() => this.upsertNow(row)) : this.upsertNow(row);
+    const settled = run.then(
+      () => undefined,
+      () => undefined,
+    );
+    pendingUpserts.set(this.table, settled);
+    void settled.then(() => {
+      if (pendingUpserts.get(this.table) === settled) pendingUpserts.delete(this.table);
+    });
+    return run;
+  }
+
+  private async upsertNow(row: R): Promise<boolean> {
     const changed = await this.update(row);
     if (changed > 0) return changed === 1;
     return (await this.insert(row)) !== 0;

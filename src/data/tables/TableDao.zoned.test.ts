@@ -19,6 +19,13 @@ describe('row order and upsert', () => {
     expect(rows[0]).toMatchObject({ shift_name: '改名', update_time: 200 });
   });
 
+  it('two upserts of one new row at once store it once, and both succeed', async () => {
+    const dao = new ShiftDao();
+    const results = await Promise.all([dao.upsert(group('N')), new ShiftDao().upsert(group('N', { shift_name: '第二次' }))]);
+    expect(results).toEqual([true, true]);
+    expect((await dao.queryLive()).map((r) => [r.uid, r.shift_name])).toEqual([['N', '第二次']]);
+  });
+
   it('reads back every column of each kind', async () => {
     const shift = group('S', { start_time: new Date(2024, 1, 1), end_time: new Date(2024, 5, 30, 23, 59), shift_type: 1 });
     const c = cell('C', { all_day: 0, start_time: 2200, start_last_day: 0, end_time: 600, end_next_day: 1 });
