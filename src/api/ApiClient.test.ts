@@ -7,13 +7,8 @@ import { HttpTimeoutError } from '../platform/http/types';
 import { addLogSink, setLogSilent } from '../platform/log';
 import { ApiClient } from './ApiClient';
 import { ApiTransport, mayCarryToken } from './ApiTransport';
-import {
-  ChangeTokenRequest,
-  ListAllMemosRequest,
-  ListAllShiftsRequest,
-  LoginRequest,
-  VerifyCodeRequest,
-} from './requests';
+import { ChangeTokenRequest, LoginRequest, VerifyCodeRequest } from './requests';
+import { ListAllMemosRequest, ListAllShiftsRequest } from './syncRequests';
 
 let logLines: string[] = [];
 let signedOut = 0;

@@ -12,6 +12,15 @@ export enum ContentType {
 export type JsonValue = string | number | boolean | null;
 export type JsonMap = Record<string, unknown>;
 
+export const API_PATH_PREFIX = '/vrel/app/';
+
+/** A body of key/value pairs in order; keys whose value is undefined are left out. */
+export function body(entries: Array<[string, JsonValue | undefined]>): Record<string, JsonValue> {
+  const map: Record<string, JsonValue> = {};
+  for (const [key, value] of entries) if (value !== undefined) map[key] = value;
+  return map;
+}
+
 /** An answer record; `fromJson` throws `AnswerFormatError` on a value of the wrong type. */
 export interface ApiData {
   fromJson(map: JsonMap): void;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LoginData, ShiftData, TokenData } from './records';
-import { SaveShiftRequest } from './requests';
+import { SaveShiftRequest } from './syncRequests';
 
 describe('answer records', () => {
   it('reads a deleted flag given as 0, and a date-only text as local midnight', () => {

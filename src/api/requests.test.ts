@@ -6,7 +6,10 @@ import { fakeHttp, jsonAnswer } from '../platform/http/fake';
 import { setLogSilent } from '../platform/log';
 import { ApiClient } from './ApiClient';
 import type { ApiRequest } from './ApiRequest';
-import * as r from './requests';
+import * as accountRequests from './requests';
+import * as syncRequests from './syncRequests';
+
+const r = { ...accountRequests, ...syncRequests };
 
 const when = new Date(Date.UTC(2024, 0, 2, 3, 4, 5, 6));
 const metrics = { devicePixelRatio: 2.75, deviceWidth: 392.7, deviceHeight: 850.9 };

@@ -6,7 +6,7 @@ import type { ShiftGroupListModel } from '../models/ShiftGroupListModel';
 import { ShiftCellItem, ShiftGroupItem } from '../models/ShiftItems';
 import type { DownloadTable, MergeChanges } from './download';
 import type { MemoData, ShiftCellData, ShiftData, SyncedItem } from './records';
-import { ListAllMemosRequest, ListAllShiftCellsRequest, ListAllShiftsRequest } from './requests';
+import { ListAllMemosRequest, ListAllShiftCellsRequest, ListAllShiftsRequest } from './syncRequests';
 
 const SYNCED = 1;
 

@@ -2,7 +2,7 @@ import { MemoDao, ShiftCellDao, ShiftDao, type TableDao } from '../data/tables/T
 import type { DbRow, MemoRow, ShiftCellRow, ShiftRow } from '../data/tables/rows';
 import type { ApiRequest } from './ApiRequest';
 import type { SaveRowData } from './records';
-import { SaveMemoRequest, SaveShiftCellRequest, SaveShiftRequest } from './requests';
+import { SaveMemoRequest, SaveShiftCellRequest, SaveShiftRequest } from './syncRequests';
 import type { OutgoingRow, UploadTable } from './upload';
 
 /** A stored row always has its stamp; one without is a broken table, and ends the run. */
