@@ -1,27 +1,20 @@
 import { IonButton } from '@ionic/react';
-import { closeRoute, showDialog } from '../kit';
+import { openOwnDialog } from './ownSheet';
 
 /** A "提示" dialog with "取消" and "确定"; `onConfirm` runs once, after the dialog has begun to close. */
 export function openConfirmDialog(text: string, onConfirm: () => void): void {
-  let answered = false;
-  const answer = (confirmed: boolean) => {
-    if (answered) return;
-    answered = true;
-    closeRoute(dialogId);
-    if (confirmed) onConfirm();
-  };
-  const dialogId = showDialog(
+  openOwnDialog((finish) => (
     <div className="shift-dialog">
       <div className="shift-dialog-title">提示</div>
       <div className="shift-dialog-text">{text}</div>
       <div className="shift-dialog-actions">
-        <IonButton fill="clear" onClick={() => answer(false)}>
+        <IonButton fill="clear" onClick={() => finish(() => {})}>
           取消
         </IonButton>
-        <IonButton fill="clear" onClick={() => answer(true)}>
+        <IonButton fill="clear" onClick={() => finish(onConfirm)}>
           确定
         </IonButton>
       </div>
-    </div>,
-  );
+    </div>
+  ));
 }

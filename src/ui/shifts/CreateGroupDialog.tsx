@@ -1,5 +1,7 @@
 import { Fragment } from 'react';
-import { ListRow, ThinDivider, closeRoute, showDialog } from '../kit';
+import { ListRow, ThinDivider } from '../kit';
+import { ADVANCED_GROUP_ICON, SIMPLE_GROUP_ICON } from './groupIcons';
+import { openOwnDialog } from './ownSheet';
 
 export interface CreateGroupChoices {
   simple: () => void;
@@ -7,10 +9,10 @@ export interface CreateGroupChoices {
 }
 
 const kinds = [
-  { key: 'simple', icon: 0xe3b9, title: '简单班组-简单配置', subtitle: '通过简单的设置，快速创建班组。' },
+  { key: 'simple', icon: SIMPLE_GROUP_ICON, title: '简单班组-简单配置', subtitle: '通过简单的设置，快速创建班组。' },
   {
     key: 'advanced',
-    icon: 0xe3ba,
+    icon: ADVANCED_GROUP_ICON,
     title: '高级班组-班次独立设置',
     subtitle: '通过对班次进行额外的设置，创建功能更丰富的班组（独立背景色、班次具体时间等）。',
   },
@@ -18,22 +20,15 @@ const kinds = [
 
 /** "选择班组创建方式": a simple or an advanced group; dismissing it creates nothing. */
 export function openCreateGroupDialog(choices: CreateGroupChoices): void {
-  let chosen = false;
-  const choose = (next: () => void) => {
-    if (chosen) return;
-    chosen = true;
-    closeRoute(dialogId);
-    next();
-  };
-  const dialogId = showDialog(
+  openOwnDialog((finish) => (
     <div className="shift-dialog">
       <div className="shift-dialog-title">选择班组创建方式</div>
       {kinds.map((kind, i) => (
         <Fragment key={kind.key}>
           {i > 0 && <ThinDivider />}
-          <ListRow autoHeight leadingIcon={kind.icon} title={kind.title} subtitle={kind.subtitle} showArrow onTap={() => choose(choices[kind.key])} />
+          <ListRow autoHeight leadingIcon={kind.icon} title={kind.title} subtitle={kind.subtitle} showArrow onTap={() => finish(choices[kind.key])} />
         </Fragment>
       ))}
-    </div>,
-  );
+    </div>
+  ));
 }

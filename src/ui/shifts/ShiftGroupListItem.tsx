@@ -4,6 +4,7 @@ import { Icon, pushPage, useModel } from '../kit';
 import { openShiftStatistics } from '../statistics';
 import { AdvancedShiftGroupEditPage } from './AdvancedShiftGroupEditPage';
 import { colorCss, contrastCss } from './colors';
+import { groupTypeIcon } from './groupIcons';
 import { removeGroup } from './listOperations';
 import { PopupMenu, type MenuEntry } from './PopupMenu';
 import { deleteItem } from './itemWrites';
@@ -51,7 +52,7 @@ export function ShiftGroupListItem({ item }: { item: ShiftGroupItem }) {
       {isDefault && <div className="shift-default-badge">当前默认</div>}
       <div className="shift-row-body">
         <div className="shift-row-line">
-          <Icon code={row.shift_type === 1 ? 0xe3ba : 0xe3b9} />
+          <Icon code={groupTypeIcon(row.shift_type)} />
           <span className="shift-row-name">{row.shift_name}</span>
         </div>
         <div className="shift-row-line">

@@ -1,5 +1,6 @@
 import { Fragment } from 'react';
 import { ListRow, SheetScaffold, ThinDivider } from '../kit';
+import { groupTypeIcon } from '../shifts/groupIcons';
 import { groupList } from '../shifts/stores';
 
 /** Every listed group, in list order; a tap hands back its uid. */
@@ -10,7 +11,7 @@ export function GroupPickerSheet({ onPick }: { onPick: (uid: string) => void }) 
       <ThinDivider />
       {groupList().groups.map((group) => (
         <Fragment key={group.row.uid}>
-          <ListRow leadingIcon={group.row.shift_type === 1 ? 0xe3ba : 0xe3b9} title={group.row.shift_name} onTap={() => onPick(group.row.uid)} />
+          <ListRow leadingIcon={groupTypeIcon(group.row.shift_type)} title={group.row.shift_name} onTap={() => onPick(group.row.uid)} />
           <ThinDivider />
         </Fragment>
       ))}
