@@ -102,6 +102,12 @@ describe('dates', () => {
     expect(parts(truncateToMinute(new Date(2024, 2, 31, 3, 15, 59, 999)))).toEqual(parts(new Date(2024, 2, 31, 3, 15)));
     expect(parts(truncateToMinute(new Date(2024, 10, 3, 23, 59, 59)))).toEqual([2024, 11, 3, 23, 59, 0, 0]);
   });
+
+  it('truncateToMinute keeps the instant of a time in the hour that a fall-back repeats', () => {
+    // 06:30:20 UTC on 2024-11-03 is 01:30:20 in New York on its second pass (EST).
+    const t = new Date(Date.UTC(2024, 10, 3, 6, 30, 20, 5));
+    expect(truncateToMinute(t).getTime()).toBe(Date.UTC(2024, 10, 3, 6, 30));
+  });
 });
 
 describe('the system UUID source', () => {

@@ -1,8 +1,12 @@
 import { now } from './clock';
 
-/** The local date-time of `t`'s year, month, day, hour and minute, seconds and below 0. */
+/**
+ * `t` with its local seconds and milliseconds set to 0. Taken off the instant rather than
+ * rebuilt from the local fields, which would move a time in the hour that a fall-back
+ * repeats to that hour's first pass.
+ */
 export function truncateToMinute(t: Date): Date {
-  return new Date(t.getFullYear(), t.getMonth(), t.getDate(), t.getHours(), t.getMinutes());
+  return new Date(t.getTime() - t.getSeconds() * 1000 - t.getMilliseconds());
 }
 
 /** `days` calendar days after `t` (before it when negative), at the same local time of day. */
