@@ -217,8 +217,12 @@ test('a cell is deleted only after "确定" in its dialog', async ({ page }) => 
 
 test('an advanced group built from two new cells saves and shows its tiles', async ({ page }) => {
   await managementSheet(page).getByRole('button', { name: '添加' }).click();
-  await page.getByText('高级班组-班次独立设置').click();
+  // A double tap on the choice opens one editor, above the management sheet.
+  await page.getByText('高级班组-班次独立设置').dblclick();
   const editor = topPage(page);
+  await expect(page.locator('ion-modal[data-route-kind="page"]')).toHaveCount(1);
+  await expect(page.locator('ion-modal[data-route-kind="dialog"]')).toHaveCount(0);
+  await expect(managementSheet(page)).toHaveCount(1);
   await expect(editor.getByText('请点击下方班次列表添加班次')).toBeVisible();
   await editor.getByRole('button', { name: '创建新班次' }).click();
   await createCell(page, '早', '#3e89e4');
