@@ -1,3 +1,5 @@
+import type { DeviceMetrics } from './requests';
+
 /**
  * Work of the layers above that the services start: the app layer fills `tasks`,
  * the screens fill `screens`, both at start-up. Until then each entry does nothing.
@@ -14,7 +16,7 @@ export interface ScreenPorts {
   openSignIn(): void;
   showErrorToast(text: string): void;
   /** The screen's logical size and pixel ratio, or null while nothing is drawn. */
-  screenMetrics(): { devicePixelRatio: number; deviceWidth: number; deviceHeight: number } | null;
+  screenMetrics(): DeviceMetrics | null;
 }
 
 export const servicePorts: { tasks: AccountTasks; screens: ScreenPorts } = {
