@@ -1,10 +1,13 @@
 import type { SqlDatabase, SqlRow, SqlValue } from '../../platform/sqlite/types';
 import { logError } from '../../platform/log';
+import { onWorldReset } from '../../platform/world';
 import { DBProvider } from '../DBProvider';
 import { DbRow, MemoRow, ShiftCellRow, ShiftRow } from './rows';
 
 /** Per table, the end of the last upsert started; absent when none is pending. */
 const pendingUpserts = new Map<string, Promise<void>>();
+// A fresh world has a fresh database: nothing there waits for the old one's writes.
+onWorldReset(() => pendingUpserts.clear());
 
 /** The update time that marks a local deletion waiting for its upload. */
 export const DELETED_STAMP = -1;
