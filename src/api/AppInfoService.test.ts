@@ -29,6 +29,17 @@ it('keeps one installation id from the first start on, and "1.0.0" until the ver
   expect(next.idCode).toBe(first.idCode);
 });
 
+it('makes an installation id also where crypto.randomUUID is missing (a page served over plain HTTP)', async () => {
+  const original = crypto.randomUUID;
+  try {
+    Object.defineProperty(crypto, 'randomUUID', { value: undefined, configurable: true });
+    await AppInfoService.instance.load();
+    expect(AppInfoService.instance.idCode).toMatch(/^[0-9a-f]{32}$/);
+  } finally {
+    Object.defineProperty(crypto, 'randomUUID', { value: original, configurable: true });
+  }
+});
+
 it('sends the logical screen size and takes over a newer version', async () => {
   const http = fakeHttp(() =>
     jsonAnswer({ code: 200, data: { newVersion: { platform: 2, version: '2.0.0', downloadUrl: 'https://x', releaseNotes: 'n' } } }),

@@ -1,4 +1,5 @@
 import { SettingsStore } from '../data/SettingsStore';
+import { sources } from '../models/clock';
 import { appInfoSource, type PackageInfo } from '../platform/appInfo';
 import { logError } from '../platform/log';
 import { worldSlot } from '../platform/world';
@@ -12,7 +13,8 @@ const FALLBACK_VERSION = '1.0.0';
 
 /** A random version-4 UUID without its dashes: 32 lower-case hexadecimal digits. */
 export function newInstallationId(): string {
-  return crypto.randomUUID().replace(/-/g, '');
+  // The models' UUID source, which also works where crypto.randomUUID is missing.
+  return sources.uuid().replace(/-/g, '');
 }
 
 /** The installation id, the package version and a newer version that the server named. */
