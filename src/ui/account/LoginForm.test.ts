@@ -82,11 +82,14 @@ describe('the forms', () => {
     expect(events).toEqual(['error 邮箱或密码错误']);
   });
 
-  it('a refusal without message names the code', async () => {
-    const f = form(() => new TypeError('offline'));
+  it.each([
+    ['no answer', () => new TypeError('offline'), -1],
+    ['a blank message', () => jsonAnswer({ code: 400, msg: '  ' }), 400],
+  ])('a refusal with %s names the code', async (_, answer, code) => {
+    const f = form(answer);
     f.setAgreed(true);
     await f.login();
-    expect(events).toEqual(['error 抱歉！登录失败,请稍后重试(code:-1)']);
+    expect(events).toEqual([`error 抱歉！登录失败,请稍后重试(code:${code})`]);
   });
 
   it('a new password needs no agreement; on success the sheet closes, then the toast shows', async () => {

@@ -4,6 +4,7 @@ import type { LoginData } from '../../api/records';
 import { LoginRequest, RegisterRequest, ResetPasswordRequest, VerifyCodeRequest } from '../../api/requests';
 import { ChangeNotifier } from '../../models/ChangeNotifier';
 import { isValidEmail } from './isValidEmail';
+import { isNotBlank } from '../kit/text';
 
 export enum MultiLoginStateType {
   main = 'main',
@@ -98,7 +99,8 @@ export class LoginForm extends ChangeNotifier {
     // Nothing is tested here: the server's answer decides.
     const result = await ApiClient.instance.send(new LoginRequest(this.email.trim(), this.password.trim()));
     if (result.code === ApiCode.ok && result.data) return this.onLoginSucceeded(result.data);
-    this.deps.showToast(result.message ?? `抱歉！登录失败,请稍后重试(code:${result.code})`, { error: true });
+    // A blank message from the server would make an empty toast; the page's own text says more.
+    this.deps.showToast(isNotBlank(result.message) ? result.message : `抱歉！登录失败,请稍后重试(code:${result.code})`, { error: true });
   }
 
   async register(): Promise<void> {
