@@ -1,5 +1,7 @@
 import type { SQLiteConnection } from '@capacitor-community/sqlite';
-import { defineCustomElements } from 'jeep-sqlite/loader';
+// The element's own module, not the lazy loader: its code arrives with this chunk, without a
+// further request once the element is in the page.
+import { defineCustomElement } from 'jeep-sqlite/dist/components/jeep-sqlite';
 
 let ready: Promise<void> | null = null;
 
@@ -12,13 +14,14 @@ export function prepareWebStore(sqlite: SQLiteConnection): Promise<void> {
     const wasmPath = `${import.meta.env.BASE_URL}assets`;
     // jeep-sqlite never settles its open when the wasm cannot be fetched; asking
     // first turns that into a failure the launch view can offer to retry.
-    const wasm = await fetch(`${wasmPath}/sql-wasm.wasm`, { method: 'HEAD' });
-    if (!wasm.ok) throw new Error(`SQLite wasm not available (HTTP ${wasm.status})`);
-    await defineCustomElements(window);
+    const wasm = fetch(`${wasmPath}/sql-wasm.wasm`, { method: 'HEAD' });
+    defineCustomElement();
     const element = document.createElement('jeep-sqlite');
     element.setAttribute('wasmpath', wasmPath);
     document.body.appendChild(element);
     await customElements.whenDefined('jeep-sqlite');
+    const answer = await wasm;
+    if (!answer.ok) throw new Error(`SQLite wasm not available (HTTP ${answer.status})`);
     await sqlite.initWebStore();
   })().catch((error: unknown) => {
     ready = null;
