@@ -10,7 +10,7 @@ const layerRule = (forbidden) => ({
 const reactAndPlugins = ['react', 'react-dom', '@ionic/*', '@capacitor/*', '@capacitor-community/*', '@aparajita/*', 'jeep-sqlite', 'jeep-sqlite/*', 'sql.js', 'better-sqlite3'];
 
 export default tseslint.config(
-  { ignores: ['dist/', 'node_modules/', 'test-results/', 'playwright-report/', '.devserver-data/'] },
+  { ignores: ['dist/', 'dist-e2e-*/', 'node_modules/', 'test-results/', 'playwright-report/', '.devserver-data/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

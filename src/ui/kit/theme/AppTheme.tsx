@@ -17,11 +17,14 @@ function useSystemDark(): boolean {
   return useSyncExternalStore(subscribeToSystemDark, () => window.matchMedia(darkQuery).matches);
 }
 
-const ColorSchemeContext = createContext<AppColorScheme>(colorSchemeFromSeed(0xff2196f3, false));
+// Null outside an AppTheme; the fallback scheme is made only if such a reader appears, since
+// building a scheme is tens of milliseconds at start-up on a slow phone.
+const ColorSchemeContext = createContext<AppColorScheme | null>(null);
+let fallbackScheme: AppColorScheme | null = null;
 
 /** The colours in use, for drawing that cannot take CSS variables (charts, canvas). */
 export function useColorScheme(): AppColorScheme {
-  return useContext(ColorSchemeContext);
+  return useContext(ColorSchemeContext) ?? (fallbackScheme ??= colorSchemeFromSeed(0xff2196f3, false));
 }
 
 export interface AppThemeProps {
