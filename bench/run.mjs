@@ -15,7 +15,8 @@ import { serveDirectory } from './serve.mjs';
 import { longestTask } from './trace.mjs';
 
 const THROTTLE = 4;
-const COLD_STARTS = 5;
+// BENCH_COLD_STARTS=1 shortens a run when only the swipe and full-grid figures matter.
+const COLD_STARTS = Number(process.env.BENCH_COLD_STARTS) || 5;
 const SWIPES = 24;
 const here = dirname(fileURLToPath(import.meta.url));
 const out = mkdtempSync(join(tmpdir(), 'calendar-bench-'));
@@ -113,7 +114,7 @@ async function swipes(page, cdp) {
   await page.evaluate(watchPager);
   const first = Number(await page.locator('.calendar-view .app-pager-page[aria-hidden="false"] .calendar-page').getAttribute('data-page-index'));
   const gaps = [];
-  const { longest, longestScript } = await longestTask(cdp, async () => {
+  const { longest, longestScript, over16, p95 } = await longestTask(cdp, async () => {
     for (let k = 1; k <= SWIPES; k++) {
       await page.evaluate(() => ((window.__pager.settles = []), (window.__pager.builds = [])));
       await swipeLeft(page);
@@ -129,14 +130,14 @@ async function swipes(page, cdp) {
       );
     }
   });
-  return { gaps, longest, longestScript };
+  return { gaps, longest, longestScript, over16, p95 };
 }
 
 async function fullGrid(page, cdp) {
   await page.getByRole('button', { name: '今', exact: true }).click();
   await page.waitForTimeout(500);
   await page.evaluate(() => document.addEventListener('click', () => (window.__clicked = performance.now()), { capture: true, once: true }));
-  const { result, longest, longestScript } = await longestTask(cdp, async () => {
+  const { result, longest, longestScript, over16, p95 } = await longestTask(cdp, async () => {
     await page.getByRole('button', { name: '全屏', exact: true }).click();
     const today = new Date();
     const lead = (new Date(today.getFullYear(), today.getMonth(), 1).getDay() + 6) % 7; // Monday first
@@ -147,11 +148,11 @@ async function fullGrid(page, cdp) {
       { timeout: 20_000, polling: 'raf' },
     );
     const built = await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(() => done(performance.now() - window.__clicked), 0))));
-    const lines = await page.waitForSelector('.full-grid-page [data-testid="overflow-line"]', { timeout: 5_000 }).then(() => true, () => false);
+    const lines = await page.waitForSelector('.calendar-view .app-pager-page[aria-hidden="false"] .full-grid-page [data-testid="overflow-line"]', { timeout: 5_000 }).then(() => true, () => false);
     await page.waitForTimeout(500);
     return { built, lines };
   });
-  return { ...result, longest, longestScript };
+  return { ...result, longest, longestScript, over16, p95 };
 }
 
 async function main() {
@@ -185,8 +186,8 @@ async function main() {
       `1. cold start to first calendar paint (1,000 memos, 20 groups): ${ms(appStart.paint)} (the start-up before the calendar tab: ${ms(appStart.launched)}); ` +
         `empty Ionic React page: ${ms(emptyStart.paint)}; ratio ${(appStart.paint / emptyStart.paint).toFixed(2)} (target <= 1.3)`,
     );
-    console.log(`2. ${SWIPES} month swipes: settle to new neighbour page built: median ${ms(median(swiped.gaps))}, max ${ms(Math.max(...swiped.gaps))}; longest task ${ms(swiped.longest)}, of which script at most ${ms(swiped.longestScript)} (target <= 16 ms)`);
-    console.log(`3. full-grid month, 10 memos a day: built and painted in ${ms(grid.built)}${grid.lines ? '' : ' (no memo lines drawn: the memo models are not connected)'}; longest task ${ms(grid.longest)}, of which script at most ${ms(grid.longestScript)} (target <= 50 ms)`);
+    console.log(`2. ${SWIPES} month swipes: settle to new neighbour page built: median ${ms(median(swiped.gaps))}, max ${ms(Math.max(...swiped.gaps))}; longest task ${ms(swiped.longest)}, of which script at most ${ms(swiped.longestScript)} (target <= 16 ms); ${swiped.over16} tasks over 16 ms, 95th percentile of frames ${ms(swiped.p95)}`);
+    console.log(`3. full-grid month, 10 memos a day: built and painted in ${ms(grid.built)}${grid.lines ? '' : ' (no memo lines drawn: the memo models are not connected)'}; longest task ${ms(grid.longest)}, of which script at most ${ms(grid.longestScript)} (target <= 50 ms); ${grid.over16} tasks over 16 ms`);
   } finally {
     await browser.close();
     await app.close();
