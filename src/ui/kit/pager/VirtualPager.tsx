@@ -42,7 +42,10 @@ export function VirtualPager({ controller, renderPage, className }: VirtualPager
       for (const el of root.current?.querySelectorAll<HTMLElement>(':scope > .app-pager-page') ?? []) {
         const item = Number(el.dataset.pagerItem);
         el.style.transform = `translate3d(${(item - position) * 100}%, 0, 0)`;
-        el.setAttribute('aria-hidden', String(item !== Math.round(position)));
+        setIfChanged(el, 'aria-hidden', String(item !== Math.round(position)));
+        // A page wholly beside the viewport is still laid out but paints nothing, so the frames
+        // of a drag or a settle composite only the pages that can be seen.
+        el.classList.toggle('app-pager-page-away', Math.abs(item - position) >= 1);
       }
     };
     place(controller.position);
@@ -149,6 +152,10 @@ const PagerPage = memo(function PagerPage({ item, renderPage }: { item: number; 
     </div>
   );
 });
+
+function setIfChanged(el: HTMLElement, name: string, value: string): void {
+  if (el.getAttribute(name) !== value) el.setAttribute(name, value);
+}
 
 /** A mouse drag ends in a click on whatever is under the pointer; it must not press anything. */
 function suppressNextClick(el: HTMLElement | null): void {
