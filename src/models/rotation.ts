@@ -32,9 +32,21 @@ export function cellCycleUids(config: string): string[] {
   return cycleParts(config, ',');
 }
 
+// A calendar page asks for the same few cycles hundreds of times; parse each text once.
+const parsedCycles = new Map<string, readonly string[]>();
+const PARSED_CYCLES_KEPT = 256;
+
 /** The entries of a group's cycle: cell uids for a cell group, shift names for any other type. */
-export function cycleEntries(shiftType: number | null | undefined, config: string): string[] {
-  return shiftType === CELL_GROUP ? cellCycleUids(config) : nameCycle(config);
+export function cycleEntries(shiftType: number | null | undefined, config: string): readonly string[] {
+  const cell = shiftType === CELL_GROUP;
+  const key = `${cell ? 'c' : 'n'}${config}`;
+  let entries = parsedCycles.get(key);
+  if (!entries) {
+    if (parsedCycles.size >= PARSED_CYCLES_KEPT) parsedCycles.clear();
+    entries = Object.freeze(cell ? cellCycleUids(config) : nameCycle(config));
+    parsedCycles.set(key, entries);
+  }
+  return entries;
 }
 
 /** The position of a date in a cycle of `n` entries whose first entry fell on `firstDate`. */

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { contrastTextColor, cssColor, readColor } from '../../models/colors';
 import type { ShiftOnDate } from '../../models/rotation';
+import './kit.css';
 
 export interface ShiftBadgeProps {
   shift: Pick<ShiftOnDate, 'name' | 'color'>;
@@ -14,30 +15,18 @@ export interface ShiftBadgeProps {
   radius?: number;
 }
 
-const BADGE_HEIGHT = 18;
-
 /**
  * A shift's name on its colour in black or white for contrast, cut with an ellipsis.
- * Only the name: callers show the time text and the cycle position themselves.
+ * Only the name: callers show the time text and the cycle position themselves. The fixed
+ * look is the `.shift-badge` class; only what varies is set inline, since a full-grid page
+ * draws hundreds of badges at once.
  */
-export function ShiftBadge({ shift, width, color, text, fontSize = 13, radius = 3 }: ShiftBadgeProps) {
+export function ShiftBadge({ shift, width, color, text, fontSize, radius }: ShiftBadgeProps) {
   const fill = readColor(color ?? shift.color);
-  const style: CSSProperties = {
-    boxSizing: 'border-box',
-    height: BADGE_HEIGHT,
-    width: width ?? 'calc(100% - 2px)',
-    margin: 1,
-    borderRadius: radius,
-    background: cssColor(fill),
-    color: cssColor(contrastTextColor(fill)),
-    fontSize,
-    fontWeight: 500,
-    lineHeight: `${BADGE_HEIGHT}px`,
-    textAlign: 'center',
-    whiteSpace: 'nowrap',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-  };
+  const style: CSSProperties = { background: cssColor(fill), color: cssColor(contrastTextColor(fill)) };
+  if (width !== undefined) style.width = width;
+  if (fontSize !== undefined) style.fontSize = fontSize;
+  if (radius !== undefined) style.borderRadius = radius;
   return (
     <div className="shift-badge" style={style}>
       {text ?? shift.name}
