@@ -1,4 +1,5 @@
 import { lastVerifyCode } from './accounts';
+import type { ReleaseInfo } from './misc';
 import { replaceNotifications, type Db, type NotificationRecord } from './store';
 
 /** What the next request to a path gets instead of its normal answer. */
@@ -25,6 +26,8 @@ export interface LoggedRequest {
 /** Test-only state of the stand-in: the request log and the queued faults. */
 export class TestControl {
   readonly requests: LoggedRequest[] = [];
+  /** The release the update check offers instead of the server's own; null offers none. */
+  release: ReleaseInfo | null | undefined;
   private readonly faults = new Map<string, Fault[]>();
 
   takeFault(path: string): Fault | undefined {
@@ -56,6 +59,9 @@ export class TestControl {
       case 'POST /__test/fault':
         if (typeof body.path !== 'string') return [400, { error: 'path required' }];
         this.addFault(body.path, body as Fault);
+        return [200, {}];
+      case 'POST /__test/release':
+        this.release = (body.release ?? null) as ReleaseInfo | null;
         return [200, {}];
       case 'POST /__test/notifications':
         replaceNotifications(db, (body.list ?? []) as NotificationRecord[]);

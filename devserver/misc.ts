@@ -4,8 +4,8 @@ import { listNotifications, type Db } from './store';
 
 export interface ReleaseInfo {
   version: string;
-  downloadUrl: string;
-  releaseNotes: string;
+  downloadUrl: string | null;
+  releaseNotes: string | null;
 }
 
 /** Compares dotted versions numerically; missing parts count as 0. */
@@ -19,9 +19,10 @@ export function olderVersion(sent: string, current: string): boolean {
   return false;
 }
 
-export function appCheck(body: Body, release: ReleaseInfo): Envelope {
+/** Names the release when the app's version is older; no release offers nothing. */
+export function appCheck(body: Body, release: ReleaseInfo | null): Envelope {
   const sent = text(body, 'appVersion') ?? '0';
-  const newVersion = olderVersion(sent, release.version) ? { platform: 2, ...release } : null;
+  const newVersion = release && olderVersion(sent, release.version) ? { platform: 2, ...release } : null;
   return ok({ newVersion });
 }
 

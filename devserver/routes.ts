@@ -9,7 +9,8 @@ export interface RouteContext {
   body: Body;
   /** Set for routes that need the token, after it was checked. */
   accountUid: string;
-  release: ReleaseInfo;
+  /** The release the update check offers; null offers none. */
+  release: ReleaseInfo | null;
   print: (line: string) => void;
 }
 

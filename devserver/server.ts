@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { accountOfToken } from './accounts';
 import { TestControl } from './control';
 import { Refusal, refuse, type Body, type Envelope } from './envelope';
+import { GUIDE_PAGES } from './guide';
 import type { ReleaseInfo } from './misc';
 import { ROUTES } from './routes';
 import { openStore, type Db } from './store';
@@ -102,7 +103,7 @@ export function startDevServer(options: DevServerOptions): Promise<DevServer> {
         envelope = refuse('登录已失效，请重新登录', 401);
       } else {
         try {
-          envelope = route.handle({ db, body, accountUid, release, print });
+          envelope = route.handle({ db, body, accountUid, release: control?.release === undefined ? release : control.release, print });
         } catch (error) {
           if (!(error instanceof Refusal)) throw error;
           envelope = refuse(error.message, error.code);
@@ -120,6 +121,8 @@ export function startDevServer(options: DevServerOptions): Promise<DevServer> {
       return void res.end();
     }
     if (url.pathname === '/health') return send(res, 200, 'ok', 'text/plain');
+    const guide = GUIDE_PAGES[url.pathname];
+    if (guide !== undefined && req.method === 'GET') return send(res, 200, guide, 'text/html; charset=utf-8');
     if (url.pathname.startsWith('/__test/')) {
       if (!control) return send(res, 404, JSON.stringify({ error: 'not found' }));
       const raw = await readBody(req);

@@ -3,7 +3,7 @@ import { AccountModel } from '../../src/api/AccountModel';
 import { AnnouncementModel } from '../../src/api/AnnouncementModel';
 import { ApiClient } from '../../src/api/ApiClient';
 import { servicePorts } from '../../src/api/ports';
-import { ListNotificationsRequest, LoginRequest, RegisterRequest, VerifyCodeRequest } from '../../src/api/requests';
+import { AppCheckRequest, ListNotificationsRequest, LoginRequest, RegisterRequest, VerifyCodeRequest } from '../../src/api/requests';
 import { SettingsStore } from '../../src/data/SettingsStore';
 import type { DevServer } from '../server';
 import { codeFor, settle, startTestServer, TestPhone } from './phone';
@@ -105,4 +105,25 @@ it.each([
   await fetch(`${server.url}/__test/fault`, { method: 'POST', body: JSON.stringify({ path: '/vrel/app/listNotifications', ...fault }) });
   const result = await ApiClient.instance.send(new ListNotificationsRequest());
   expect(result.code).toBe(code);
+});
+
+it('serves its guide pages, and the update check offers the release the control route names', async () => {
+  for (const path of ['/guide/', '/guide/webcal.html']) {
+    const answer = await fetch(`${server.url}${path}`);
+    expect([answer.status, answer.headers.get('content-type'), (await answer.text()).includes('</html>')]).toEqual([
+      200,
+      'text/html; charset=utf-8',
+      true,
+    ]);
+  }
+  const phone = new TestPhone(server.url);
+  await phone.start();
+  const check = () => ApiClient.instance.send(new AppCheckRequest('1.0.0', 'install', 'test', metrics));
+  const metrics = { devicePixelRatio: 2, deviceWidth: 390, deviceHeight: 844 };
+  const offer = (release: unknown) => fetch(`${server.url}/__test/release`, { method: 'POST', body: JSON.stringify({ release }) });
+
+  await offer({ version: '9.0.0', downloadUrl: null, releaseNotes: null });
+  expect((await check()).data?.newVersion).toMatchObject({ version: '9.0.0', downloadUrl: null, releaseNotes: null });
+  await offer(null);
+  expect((await check()).data?.newVersion).toBeNull();
 });

@@ -4,4 +4,6 @@
  */
 export interface UrlOpener {
   open(url: string): Promise<void>;
+  /** Whether some application on the phone takes the address; false when the platform cannot tell. */
+  canOpen(url: string): Promise<boolean>;
 }

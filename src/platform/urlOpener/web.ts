@@ -5,4 +5,8 @@ export const webUrlOpener = {
     // noopener: the opened page gets no handle on the app's window.
     window.open(url, '_blank', 'noopener,noreferrer');
   },
+  /** A browser opens any web address in a new tab and can say nothing of other schemes. */
+  async canOpen(url: string): Promise<boolean> {
+    return /^https?:/i.test(url);
+  },
 } satisfies UrlOpener;

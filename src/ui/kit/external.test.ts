@@ -3,7 +3,7 @@ import { setClipboard } from '../../platform/clipboard';
 import { setLogSilent } from '../../platform/log';
 import { setUrlOpener } from '../../platform/urlOpener';
 import { resetWorld } from '../../platform/world';
-import { COPIED_TEXT, COPY_FAILED_TEXT, copyToClipboard, openableUrl, openUrlExternally } from './external';
+import { COPIED_TEXT, COPY_FAILED_TEXT, copyToClipboard, openableUrl, openUrlExternally, openWebUrlIfPossible } from './external';
 import { routeStack } from './sheets/routes';
 import { requireLogin, setSignInPort } from './signIn';
 import { toastQueue } from './toast/showToast';
@@ -51,11 +51,37 @@ describe('opening links', () => {
 
   it('hands only web and mail links to the platform', async () => {
     const opened: string[] = [];
-    setUrlOpener({ open: async (url) => void opened.push(url) });
+    setUrlOpener({ open: async (url) => void opened.push(url), canOpen: async () => true });
     openUrlExternally('javascript:alert(1)');
     openUrlExternally('https://example.com/a');
+    openUrlExternally('mailto:maker@example.com', { webOnly: true });
     await settle();
     expect(opened).toEqual(['https://example.com/a']);
+  });
+
+  it.each([
+    ['https://example.com/d', true, true],
+    ['https://example.com/d', false, false],
+    ['https://example.com/d', 'throws', false],
+    ['javascript:alert(1)', true, false],
+    ['mailto:maker@example.com', true, false],
+    ['', true, false],
+  ] as const)('%j with the platform answering %j opens: %j', async (text, platform, expected) => {
+    const opened: string[] = [];
+    const asked: string[] = [];
+    setUrlOpener({
+      open: async (url) => void opened.push(url),
+      canOpen: async (url) => {
+        asked.push(url);
+        if (platform === 'throws') throw new Error('no activity');
+        return platform;
+      },
+    });
+    expect(await openWebUrlIfPossible(text)).toBe(expected);
+    await settle();
+    expect(opened).toEqual(expected ? [text] : []);
+    // Only web addresses reach the platform's question.
+    expect(asked.length > 0).toBe(text.startsWith('https:'));
   });
 });
 

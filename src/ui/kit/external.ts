@@ -19,28 +19,56 @@ export function copyToClipboard(text: string): void {
     );
 }
 
-const openableSchemes = new Set(['http:', 'https:', 'mailto:']);
+const webSchemes = ['http:', 'https:'];
+const openableSchemes = [...webSchemes, 'mailto:'];
 
-/** The address to hand to another app, or null for anything that is not a web or mail link. */
-export function openableUrl(text: string): string | null {
+function urlWithScheme(text: string, schemes: readonly string[]): string | null {
   let url: URL;
   try {
     url = new URL(text.trim());
   } catch {
     return null;
   }
-  return openableSchemes.has(url.protocol) ? url.href : null;
+  return schemes.includes(url.protocol) ? url.href : null;
+}
+
+/** The address to hand to another app, or null for anything that is not a web or mail link. */
+export function openableUrl(text: string): string | null {
+  return urlWithScheme(text, openableSchemes);
+}
+
+export interface OpenOptions {
+  /** Only http(s) addresses open: for links that come from the server. */
+  webOnly?: boolean;
 }
 
 /** Opens a web or mail link in another app without waiting; other addresses open nothing. */
-export function openUrlExternally(text: string): void {
-  const url = openableUrl(text);
+export function openUrlExternally(text: string, { webOnly = false }: OpenOptions = {}): void {
+  const url = urlWithScheme(text, webOnly ? webSchemes : openableSchemes);
   if (url === null) {
-    logError(`not opened, not a web or mail address: ${JSON.stringify(text.slice(0, 200))}`);
+    logError(`not opened, not a ${webOnly ? 'web' : 'web or mail'} address: ${JSON.stringify(text.slice(0, 200))}`);
     return;
   }
   logInfo(`open externally: ${url}`);
   urlOpener()
     .open(url)
     .catch((error: unknown) => logError(`opening a link failed: ${String(error)}`));
+}
+
+/**
+ * Opens a web address when an application on the phone takes it (the open itself is not
+ * awaited) and gives whether it did; anything but http(s) counts as "cannot be opened".
+ */
+export async function openWebUrlIfPossible(text: string): Promise<boolean> {
+  const url = urlWithScheme(text, webSchemes);
+  if (url === null) return false;
+  let openable: boolean;
+  try {
+    openable = await urlOpener().canOpen(url);
+  } catch (error) {
+    logError(`asking whether a link opens failed: ${String(error)}`);
+    openable = false;
+  }
+  if (openable) openUrlExternally(url, { webOnly: true });
+  return openable;
 }

@@ -32,7 +32,7 @@ export { showToast, type ToastOptions } from './toast/showToast';
 export { ToastHost } from './toast/ToastHost';
 export { openSignInPage, requireLogin, setSignInPort, type SignInPort } from './signIn';
 export { apiErrorText, isBlank, isNotBlank, type ResultCode } from './text';
-export { COPIED_TEXT, COPY_FAILED_TEXT, copyToClipboard, openUrlExternally } from './external';
+export { COPIED_TEXT, COPY_FAILED_TEXT, copyToClipboard, openUrlExternally, openWebUrlIfPossible, type OpenOptions } from './external';
 export { logDebug, logError, logInfo } from '../../platform/log';
 export { Icon, type IconProps } from './Icon';
 export { BottomBar, CardContainer, InfoTile, SmallRoundButton, TagLabel, ThinDivider, faintBorder } from './containers';
