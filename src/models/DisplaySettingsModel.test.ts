@@ -3,6 +3,7 @@ import type { SqlDatabase } from '../platform/sqlite/types';
 import { SettingsStore } from '../data/SettingsStore';
 import { freshTestWorld } from '../data/testing';
 import { DisplaySettingsModel } from './DisplaySettingsModel';
+import { modelServices } from './ports';
 import { themeColorNames, themeColors } from './themeColors';
 
 let db: SqlDatabase;
@@ -70,6 +71,16 @@ describe('DisplaySettingsModel', () => {
     expect(notified).toBe(0);
     expect(model.weekFirstDay).toBe(1);
     expect(await stored()).toEqual([]);
+  });
+
+  it('refreshes the widget after every choice of first weekday or neighbouring-month days, changed or not', () => {
+    let updates = 0;
+    modelServices.updateWidget = () => updates++;
+    model.setWeekFirstDay(1);
+    model.setWeekFirstDay(7);
+    model.setShowMonthBeginningAndEnd(true);
+    model.setShowNationalHoliday(false);
+    expect([updates, notified]).toEqual([3, 2]);
   });
 
   it('reads a stored theme mode out of range as following the system', async () => {

@@ -1,5 +1,6 @@
 import type { BoolSetting, IntSetting, SettingsStore } from '../data/SettingsStore';
 import { ChangeNotifier } from './ChangeNotifier';
+import { modelServices } from './ports';
 import { isThemeColorName, themeColors, type ColorSwatch, type ThemeColorName } from './themeColors';
 
 /** Stored in `themeMode` as its index. */
@@ -72,9 +73,13 @@ export class DisplaySettingsModel extends ChangeNotifier {
     this.setEntry(this.settings.themeColor, name);
   }
 
-  /** 1 Monday to 7 Sunday; anything else is ignored. */
+  /**
+   * 1 Monday to 7 Sunday; anything else is ignored. The home-screen widget is refreshed
+   * whether or not the value changed, so it always carries the current one.
+   */
   setWeekFirstDay(n: number): void {
     this.setInt(this.settings.weekFirstDay, n);
+    modelServices.updateWidget();
   }
 
   setFirstScreen(screen: FirstScreen): void {
@@ -85,8 +90,10 @@ export class DisplaySettingsModel extends ChangeNotifier {
     this.setFlag(this.settings.showNationalHoliday, flag);
   }
 
+  /** Refreshes the home-screen widget as `setWeekFirstDay` does. */
   setShowMonthBeginningAndEnd(flag: boolean): void {
     this.setFlag(this.settings.showMonthBeginningAndEnd, flag);
+    modelServices.updateWidget();
   }
 
   setShowCalendarDayDetailCard(flag: boolean): void {

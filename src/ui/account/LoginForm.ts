@@ -3,7 +3,8 @@ import { ApiCode, type ApiResult } from '../../api/ApiResult';
 import type { LoginData } from '../../api/records';
 import { LoginRequest, RegisterRequest, ResetPasswordRequest, VerifyCodeRequest } from '../../api/requests';
 import { ChangeNotifier } from '../../models/ChangeNotifier';
-import { isValidEmail } from './isValidEmail';
+import { CodeCountdown } from './CodeCountdown';
+import { emailRefusal } from './isValidEmail';
 import { isNotBlank } from '../kit/text';
 
 export enum MultiLoginStateType {
@@ -13,7 +14,6 @@ export enum MultiLoginStateType {
   forgetPassword = 'forgetPassword',
 }
 
-const CODE_COUNTDOWN_SECONDS = 60;
 export const AGREEMENT_TEXT = '请阅读并同意最下方的《用户协议》和《隐私政策》';
 
 /** What the form needs of the screens and services around it. */
@@ -33,12 +33,10 @@ export interface LoginFormDeps {
 export class LoginForm extends ChangeNotifier {
   mode = MultiLoginStateType.main;
   agreed = false;
-  canSendCode = true;
-  countdown = CODE_COUNTDOWN_SECONDS;
   email = '';
   password = '';
   code = '';
-  private timer: ReturnType<typeof setInterval> | null = null;
+  private readonly codeCountdown = new CodeCountdown(() => this.notifyListeners());
 
   constructor(private readonly deps: LoginFormDeps) {
     super();
@@ -132,10 +130,8 @@ export class LoginForm extends ChangeNotifier {
 
   /** The e-mail checks of the code button and the two forms; the first failure is told. */
   private emailIsValid(): boolean {
-    const email = this.email.trim();
-    if (email === '') return this.refuse('请输入邮箱');
-    if (!isValidEmail(email)) return this.refuse('邮箱格式不正确');
-    return true;
+    const refusal = emailRefusal(this.email.trim());
+    return refusal === null || this.refuse(refusal);
   }
 
   private formIsFilled(): boolean {
@@ -160,36 +156,24 @@ export class LoginForm extends ChangeNotifier {
         else this.deps.showToast(`验证码发送失败: ${this.deps.apiErrorText(result)}`, { error: true });
       })
       .catch(() => this.deps.showToast('验证码发送失败', { error: true }));
-    this.startCountdown();
+    this.codeCountdown.start();
     return true;
-  }
-
-  private startCountdown(): void {
-    this.stopCountdown();
-    this.change(() => {
-      this.canSendCode = false;
-      this.countdown = CODE_COUNTDOWN_SECONDS;
-    });
-    this.timer = setInterval(() => {
-      this.change(() => (this.countdown -= 1));
-      if (this.countdown <= 0) {
-        this.stopCountdown();
-        this.change(() => (this.canSendCode = true));
-      }
-    }, 1000);
-  }
-
-  private stopCountdown(): void {
-    if (this.timer !== null) clearInterval(this.timer);
-    this.timer = null;
   }
 
   /** The page is closing: its timer goes with it. */
   dispose(): void {
-    this.stopCountdown();
+    this.codeCountdown.stop();
+  }
+
+  get canSendCode(): boolean {
+    return this.codeCountdown.canSendCode;
+  }
+
+  get countdown(): number {
+    return this.codeCountdown.countdown;
   }
 
   get codeButtonText(): string {
-    return this.canSendCode ? '获取验证码' : `获取验证码(${this.countdown}s)`;
+    return this.codeCountdown.buttonText;
   }
 }

@@ -1,10 +1,11 @@
-import { IonButton, IonCheckbox, IonIcon, IonInput, IonSpinner } from '@ionic/react';
+import { IonButton, IonCheckbox, IonIcon, IonSpinner } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { useEffect, useState, type ComponentProps } from 'react';
+import { useEffect, useState } from 'react';
 import { AppConfig } from '../../api/AppEnvironment';
 import { AppInfoService } from '../../api/AppInfoService';
 import { AppStore } from '../../app/AppStore';
 import { BottomBar, BusyButton, SheetScaffold, apiErrorText, openUrlExternally, showToast, useModel, useOwnRoute } from '../kit';
+import { AccountInput } from './AccountInput';
 import { LoginForm, MultiLoginStateType } from './LoginForm';
 import './LoginPage.css';
 
@@ -20,27 +21,6 @@ const SUBMIT_LABELS: Partial<Record<MultiLoginStateType, string>> = {
   [MultiLoginStateType.register]: '注册',
   [MultiLoginStateType.forgetPassword]: '重置为新密码',
 };
-
-const inputText = (value: string | number | null | undefined) => (value == null ? '' : String(value));
-
-type LoginInputProps = Omit<ComponentProps<typeof IonInput>, 'className' | 'fill' | 'labelPlacement' | 'value' | 'onIonInput'> & {
-  value: string;
-  onText: (text: string) => void;
-};
-
-/** One of the page's outlined inputs with a floating label. */
-function LoginInput({ value, onText, ...props }: LoginInputProps) {
-  return (
-    <IonInput
-      className="login-input"
-      fill="outline"
-      labelPlacement="floating"
-      {...props}
-      value={value}
-      onIonInput={(e) => onText(inputText(e.detail.value))}
-    />
-  );
-}
 
 /** Sign-in, registration and new password, in one sheet with four modes. */
 export function LoginPage() {
@@ -98,9 +78,9 @@ function FormBody({ form }: { form: LoginForm }) {
   const submitLabel = SUBMIT_LABELS[mode];
   return (
     <>
-      <LoginInput label="邮箱" type="email" autocomplete="email" value={form.email} onText={(t) => form.setEmail(t)} />
+      <AccountInput label="邮箱" type="email" autocomplete="email" value={form.email} onText={(t) => form.setEmail(t)} />
       {withCode && (
-        <LoginInput
+        <AccountInput
           label="验证码"
           inputmode="numeric"
           autocomplete="one-time-code"
@@ -110,9 +90,9 @@ function FormBody({ form }: { form: LoginForm }) {
           <IonButton slot="end" fill="clear" disabled={!form.canSendCode} onClick={() => form.sendVerifyCode()}>
             {form.codeButtonText}
           </IonButton>
-        </LoginInput>
+        </AccountInput>
       )}
-      <LoginInput
+      <AccountInput
         label="密码"
         type="password"
         autocomplete={mode === MultiLoginStateType.accountLogin ? 'current-password' : 'new-password'}

@@ -1,12 +1,12 @@
 import type { ComponentType } from 'react';
 import { CalendarTab } from '../calendar/CalendarTab';
+import { SettingsPage } from '../settings';
 import { PagerAppBar } from './PagerAppBar';
 
 const SETTINGS_ICON = 0xe57f;
 const CALENDAR_ICON = 0xf06bb;
-const HOME_ICON = 0xe318;
 
-// The three pages stand here until their screens land; each keeps the app bar that links the ring.
+// The home page stands here until its screen lands; it keeps the app bar that links the ring.
 function HomePagePlaceholder() {
   return (
     <div className="home-page-frame" data-page="home">
@@ -15,13 +15,5 @@ function HomePagePlaceholder() {
   );
 }
 
-function SettingsPagePlaceholder() {
-  return (
-    <div className="home-page-frame" data-page="settings">
-      <PagerAppBar title="设置" previousIcon={CALENDAR_ICON} nextIcon={HOME_ICON} />
-    </div>
-  );
-}
-
 /** The pages of the home pager, in ring order. */
-export const homePages: readonly [ComponentType, ComponentType, ComponentType] = [HomePagePlaceholder, CalendarTab, SettingsPagePlaceholder];
+export const homePages: readonly [ComponentType, ComponentType, ComponentType] = [HomePagePlaceholder, CalendarTab, SettingsPage];

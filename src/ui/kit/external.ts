@@ -6,17 +6,22 @@ import { showToast } from './toast/showToast';
 export const COPIED_TEXT = '已复制到剪贴板';
 export const COPY_FAILED_TEXT = '复制失败，请重试';
 
+/** Copies and tells whether it worked; resolves, with whether it did, once the toast is asked for. */
+export async function copyAndTell(text: string): Promise<boolean> {
+  try {
+    await clipboard().writeText(text);
+  } catch (error) {
+    logError(`clipboard write failed: ${String(error)}`);
+    showToast(COPY_FAILED_TEXT, { error: true });
+    return false;
+  }
+  showToast(COPIED_TEXT);
+  return true;
+}
+
 /** Copies without making the caller wait; the toast tells whether it worked. */
 export function copyToClipboard(text: string): void {
-  clipboard()
-    .writeText(text)
-    .then(
-      () => showToast(COPIED_TEXT),
-      (error: unknown) => {
-        logError(`clipboard write failed: ${String(error)}`);
-        showToast(COPY_FAILED_TEXT, { error: true });
-      },
-    );
+  void copyAndTell(text);
 }
 
 const webSchemes = ['http:', 'https:'];

@@ -12,9 +12,14 @@ function subscribeToSystemDark(onChange: () => void): () => void {
   return () => query.removeEventListener('change', onChange);
 }
 
+/** Whether the phone is in dark mode now. */
+export function systemIsDark(): boolean {
+  return window.matchMedia(darkQuery).matches;
+}
+
 /** Whether the phone is in dark mode, followed live. */
 function useSystemDark(): boolean {
-  return useSyncExternalStore(subscribeToSystemDark, () => window.matchMedia(darkQuery).matches);
+  return useSyncExternalStore(subscribeToSystemDark, systemIsDark);
 }
 
 // Null outside an AppTheme; the fallback scheme is made only if such a reader appears, since

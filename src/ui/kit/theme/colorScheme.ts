@@ -27,8 +27,10 @@ export interface AppColorScheme {
   readonly pageBackground: string;
 }
 
-const lightPageBackground = '#f1f1f1';
-const darkPageBackground = '#2a2a2a';
+/** The background of every page and sheet in the light or the dark theme. */
+export function pageBackground(dark: boolean): string {
+  return dark ? '#2a2a2a' : '#f1f1f1';
+}
 
 /** A Material 3 scheme from one seed colour (ARGB), the tonal-spot variant that Material apps use by default. */
 export function colorSchemeFromSeed(seedArgb: number, dark: boolean): AppColorScheme {
@@ -55,6 +57,6 @@ export function colorSchemeFromSeed(seedArgb: number, dark: boolean): AppColorSc
     surfaceContainerHigh: hexFromArgb(s.surfaceContainerHigh),
     outline: hexFromArgb(s.outline),
     outlineVariant: hexFromArgb(s.outlineVariant),
-    pageBackground: dark ? darkPageBackground : lightPageBackground,
+    pageBackground: pageBackground(dark),
   };
 }

@@ -1,0 +1,100 @@
+import { useState } from 'react';
+import { AppConfig } from '../../api/AppEnvironment';
+import { AppInfoService } from '../../api/AppInfoService';
+import { AppStore } from '../../app/AppStore';
+import { modelServices } from '../../models/ports';
+import { SheetScaffold, ThinDivider, openSheet, openUrlExternally, showToast, useModel } from '../kit';
+import { ContactSheet } from './ContactSheet';
+import { Gap, SettingRow, SettingsHeader } from './SettingRow';
+import { startPageText } from './settingTexts';
+import { UpdateSheet } from './UpdateSheet';
+
+const displaySettings = () => AppStore.instance.displaySettingsModel;
+
+export function CardSettingsTile() {
+  return <SettingRow leadingIcon={0xe1b1} title="首页和日历页卡片设置" showArrow />;
+}
+
+export function StartPageTile() {
+  const settings = useModel(displaySettings());
+  return (
+    <SettingRow
+      leadingIcon={0xe3ec}
+      title="起始页设置"
+      text={startPageText(settings.firstScreen)}
+      showArrow
+      onTap={() => openSheet(<StartPageSheet />)}
+    />
+  );
+}
+
+/** Stays open after a choice; the choice takes effect at the next start of the app. */
+function StartPageSheet() {
+  const settings = useModel(displaySettings());
+  return (
+    <SheetScaffold>
+      <div data-testid="start-page-sheet">
+        <Gap height={30} />
+        <SettingsHeader>起始页设置，APP启动后优先显示的页面</SettingsHeader>
+        <ThinDivider />
+        <SettingRow leadingIcon={0xe318} title="首页" selected={settings.firstScreen === 1} onTap={() => settings.setFirstScreen(1)} />
+        <ThinDivider />
+        <SettingRow leadingIcon={0xf06bb} title="日历页" selected={settings.firstScreen === 2} onTap={() => settings.setFirstScreen(2)} />
+        <ThinDivider />
+      </div>
+    </SheetScaffold>
+  );
+}
+
+export function UserGuideTile() {
+  return (
+    <SettingRow leadingIcon={0xe30b} title="用户指南" showArrow onTap={() => openUrlExternally(AppConfig.instance.environment.guideUrl)} />
+  );
+}
+
+export function ContactTile() {
+  return (
+    <SettingRow
+      leadingIcon={0xe18a}
+      title="联系我"
+      text="问题、建议、公众号"
+      showArrow
+      onTap={() => openSheet(<ContactSheet />, { expand: false })}
+    />
+  );
+}
+
+/** The app's version; a newer one that the update check had found when the tile was built opens its sheet. */
+export function VersionTile() {
+  const info = AppInfoService.instance;
+  const [release] = useState(() => info.newVersion);
+  if (release === null) return <SettingRow leadingIcon={0xe33d} title="当前版本" text={info.appVersion} />;
+  return (
+    <SettingRow
+      leadingIcon={0xe33d}
+      title="当前版本"
+      text={`${info.appVersion} (有新版本)`}
+      showArrow
+      onTap={() => openSheet(<UpdateSheet release={release} />)}
+    />
+  );
+}
+
+export function FilingNumberTile() {
+  return <SettingRow leadingIcon={0xf0c7} title="App备案号" text={AppConfig.instance.environment.filingNumber} />;
+}
+
+/** For development builds: pushes the widget data again. */
+export function WidgetRefreshTile() {
+  return (
+    <SettingRow
+      leadingIcon={0xe33d}
+      title="当前版本"
+      text={AppInfoService.instance.appVersion}
+      onTap={() => {
+        modelServices.updateWidget();
+        showToast('更新小组件成功');
+      }}
+    />
+  );
+}

@@ -1,0 +1,71 @@
+import { AppStore } from '../../app/AppStore';
+import { SheetScaffold, ThinDivider, openSheet, useModel } from '../kit';
+import { Gap, SettingRow, SettingsHeader } from './SettingRow';
+import { weekdayCharacter, weekdayOptionIcons } from './settingTexts';
+
+const displaySettings = () => AppStore.instance.displaySettingsModel;
+const WEEKDAYS = [1, 2, 3, 4, 5, 6, 7] as const;
+
+export function WeekFirstDayTile() {
+  const settings = useModel(displaySettings());
+  return (
+    <SettingRow
+      leadingIcon={0xe23e}
+      title="周首日"
+      text={`周${weekdayCharacter(settings.weekFirstDay)}`}
+      showArrow
+      onTap={() => openSheet(<WeekDaySheet />)}
+    />
+  );
+}
+
+/** Stays open after a choice; the mark moves to the chosen day at once. */
+function WeekDaySheet() {
+  const settings = useModel(displaySettings());
+  return (
+    <SheetScaffold>
+      <div data-testid="week-day-sheet">
+        <Gap height={30} />
+        <SettingsHeader>周首日，在日历上每周的第一天显示周几</SettingsHeader>
+        <ThinDivider />
+        {WEEKDAYS.map((n) => (
+          <div key={n}>
+            <SettingRow
+              leadingIcon={weekdayOptionIcons[n % 7]}
+              title={`周${weekdayCharacter(n)}`}
+              selected={settings.weekFirstDay === n}
+              onTap={() => settings.setWeekFirstDay(n)}
+            />
+            <ThinDivider />
+          </div>
+        ))}
+      </div>
+    </SheetScaffold>
+  );
+}
+
+export function NationalHolidayTile() {
+  const settings = useModel(displaySettings());
+  return (
+    <SettingRow
+      leadingIcon={0xef2d}
+      title="国家法定节假日"
+      switchValue={settings.showNationalHoliday}
+      onChanged={(flag) => settings.setShowNationalHoliday(flag)}
+    />
+  );
+}
+
+export function AdjacentMonthDaysTile() {
+  const settings = useModel(displaySettings());
+  return (
+    <SettingRow
+      leadingIcon={0xf051f}
+      autoHeight
+      title="是否显示上下月的信息"
+      subtitle="【上下月的信息】是指当前月的第一行和最后一行中前一个月和后一个月的信息，关闭后，只显示当前月的信息。"
+      switchValue={settings.showMonthBeginningAndEnd}
+      onChanged={(flag) => settings.setShowMonthBeginningAndEnd(flag)}
+    />
+  );
+}
