@@ -46,11 +46,14 @@ it('sends the logical screen size and takes over a newer version', async () => {
   );
   setHttpTransport(http);
   const service = AppInfoService.instance;
+  let notified = 0;
+  service.addListener(() => notified++);
   await service.load();
   await service.checkUpdate();
   await settle();
   expect(JSON.parse(http.sent[0].body!)).toMatchObject({ deviceName: null, deviceWidth: 390, deviceHeight: 844, devicePixelRatio: 3, appVersion: '1.2.3', osVersion: '14' });
-  expect(service.newVersion?.version).toBe('2.0.0');
+  // The settings page, drawn before the answer came, learns of it.
+  expect([service.newVersion?.version, notified]).toEqual(['2.0.0', 1]);
 });
 
 it.each([

@@ -1,4 +1,5 @@
 import { SettingsStore } from '../data/SettingsStore';
+import { ChangeNotifier } from '../models/ChangeNotifier';
 import { sources } from '../models/clock';
 import { appInfoSource, type PackageInfo } from '../platform/appInfo';
 import { logError } from '../platform/log';
@@ -17,8 +18,12 @@ export function newInstallationId(): string {
   return sources.uuid().replace(/-/g, '');
 }
 
-/** The installation id, the package version and a newer version that the server named. */
-export class AppInfoService {
+/**
+ * The installation id, the package version and a newer version that the server named. It
+ * notifies when the update check finds a newer version, since the settings page that shows
+ * it is drawn beside the calendar before the check has answered.
+ */
+export class AppInfoService extends ChangeNotifier {
   private static readonly slot = worldSlot(() => new AppInfoService());
 
   static get instance(): AppInfoService {
@@ -60,7 +65,9 @@ export class AppInfoService {
       .then((result) => {
         if (result.code !== ApiCode.ok) return;
         if (result.data === null) throw new Error('update check answer without data');
-        if (result.data.newVersion !== null) this.newVersion = result.data.newVersion;
+        if (result.data.newVersion === null) return;
+        this.newVersion = result.data.newVersion;
+        this.notifyListeners();
       })
       .catch((error: unknown) => logError(`update check failed: ${String(error)}`));
   }

@@ -1,9 +1,8 @@
-import { useState } from 'react';
 import { AppConfig } from '../../api/AppEnvironment';
 import { AppInfoService } from '../../api/AppInfoService';
 import { AppStore } from '../../app/AppStore';
 import { modelServices } from '../../models/ports';
-import { SheetScaffold, ThinDivider, openSheet, openUrlExternally, showToast, useModel } from '../kit';
+import { SheetScaffold, ThinDivider, openSheet, openUrlExternally, showToast, useModel, useModelSelector } from '../kit';
 import { ContactSheet } from './ContactSheet';
 import { Gap, SettingRow, SettingsHeader } from './SettingRow';
 import { startPageText } from './settingTexts';
@@ -64,10 +63,10 @@ export function ContactTile() {
   );
 }
 
-/** The app's version; a newer one that the update check had found when the tile was built opens its sheet. */
+/** The app's version; a newer one that the update check found opens its sheet. */
 export function VersionTile() {
   const info = AppInfoService.instance;
-  const [release] = useState(() => info.newVersion);
+  const release = useModelSelector(info, (i) => i.newVersion);
   if (release === null) return <SettingRow leadingIcon={0xe33d} title="当前版本" text={info.appVersion} />;
   return (
     <SettingRow

@@ -1,0 +1,254 @@
+import { expect, test } from '@playwright/test';
+import { SERVER, input, mailedCode, uniqueEmail } from './accountSupport';
+import { openAt } from './calendarSupport';
+import { openSettings, row, settingsRow, sheetCount, signUpFromSettings, toSettings, topSheet } from './settingsSupport';
+
+test.describe('the account', () => {
+  test('signed out, the tile invites a sign-in and loses the invitation once signed in', async ({ page }) => {
+    await openSettings(page);
+    const tile = settingsRow(page, '个人信息');
+    await expect(tile).toContainText('⭐点击登录\ufe0f');
+    await signUpFromSettings(page);
+    await expect(tile).not.toContainText('点击登录');
+  });
+
+  test('the account sheet shows the address and the uid, and copies the uid', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openSettings(page);
+    const email = await signUpFromSettings(page);
+    const uid = await page.evaluate(() => window.__e2e!.settings.lastLoginUserUid.value!);
+    await settingsRow(page, '个人信息').click();
+    const sheet = topSheet(page);
+    await expect(row(sheet, '邮箱：')).toContainText(email);
+    await row(sheet, 'UID：').click();
+    await expect(page.getByText('已复制到剪贴板')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(uid);
+  });
+
+  test('binds an address with the mailed code; the sheet then shows it', async ({ page }) => {
+    await openSettings(page);
+    await signUpFromSettings(page);
+    // An account signed in without an address, as one from another sign-in service would be.
+    await page.evaluate(() => window.__e2e!.settings.accountEmail.set(''));
+    await settingsRow(page, '个人信息').click();
+    const account = topSheet(page);
+    await row(account, '邮箱：').filter({ hasText: '点击绑定邮箱' }).click();
+    await expect(page.getByText('绑定邮箱', { exact: true }).first()).toBeVisible();
+    const email = uniqueEmail('bound');
+    await input(page, '邮箱').fill(email);
+    await page.getByRole('button', { name: '获取验证码' }).click();
+    await expect(page.getByText('验证码发送成功')).toBeVisible();
+    await input(page, '验证码').fill(await mailedCode(page, email));
+    await page.getByRole('button', { name: '绑定邮箱' }).click();
+    await expect(page.getByText('绑定成功')).toBeVisible();
+    await expect.poll(() => sheetCount(page)).toBe(1);
+    await expect(row(topSheet(page), '邮箱：')).toContainText(email);
+    expect(await page.evaluate(() => window.__e2e!.settings.accountEmail.value)).toBe(email);
+  });
+
+  test('a binding shows its busy label until the answer comes, and a double tap sends one', async ({ page }) => {
+    await openSettings(page);
+    await signUpFromSettings(page);
+    await page.evaluate(() => window.__e2e!.settings.accountEmail.set(''));
+    let bindings = 0;
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    await page.route('**/vrel/app/bindEmail', async (route) => {
+      bindings++;
+      await answered;
+      await route.continue();
+    });
+    await settingsRow(page, '个人信息').click();
+    await row(topSheet(page), '邮箱：').click();
+    await input(page, '邮箱').fill(uniqueEmail('twice'));
+    await input(page, '验证码').fill('000000');
+    await page.getByRole('button', { name: '绑定邮箱' }).dblclick();
+    await expect(page.getByRole('button', { name: '绑定中...' })).toBeDisabled();
+    answer();
+    await expect(page.getByText(/^绑定失败: /)).toBeVisible();
+    await expect(page.getByRole('button', { name: '绑定邮箱' })).toBeEnabled();
+    expect(bindings).toBe(1);
+  });
+
+  test('the code button counts down and stops when the page closes', async ({ page }) => {
+    await page.clock.install();
+    await openSettings(page);
+    await signUpFromSettings(page);
+    await page.evaluate(() => window.__e2e!.settings.accountEmail.set(''));
+    await settingsRow(page, '个人信息').click();
+    await row(topSheet(page), '邮箱：').click();
+    // A refused address still holds the button for the full minute.
+    await page.getByRole('button', { name: '获取验证码' }).click();
+    await expect(page.getByText('请输入邮箱')).toBeVisible();
+    await expect(page.getByRole('button', { name: '获取验证码(60s)' })).toBeDisabled();
+    await page.clock.runFor(1000);
+    await expect(page.getByRole('button', { name: '获取验证码(59s)' })).toBeVisible();
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect.poll(() => sheetCount(page)).toBe(1);
+    await page.clock.runFor(5000);
+    await row(topSheet(page), '邮箱：').click();
+    await expect(page.getByRole('button', { name: '获取验证码', exact: true })).toBeEnabled();
+    await page.clock.runFor(60_000);
+    await expect(page.getByRole('button', { name: '获取验证码', exact: true })).toBeEnabled();
+  });
+
+  test('closing the account: 取消 returns to the account sheet, 确定 signs out and closes every sheet', async ({ page }) => {
+    await openSettings(page);
+    await signUpFromSettings(page);
+    await settingsRow(page, '个人信息').click();
+    await page.getByRole('button', { name: '注销账户' }).click();
+    await page.getByRole('button', { name: '申请注销' }).click();
+    const dialog = page.getByTestId('close-account-dialog');
+    await dialog.getByRole('button', { name: '取消' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect.poll(() => sheetCount(page)).toBe(1);
+    await expect(topSheet(page).getByTestId('account-sheet')).toBeVisible();
+
+    await page.getByRole('button', { name: '注销账户' }).click();
+    await page.getByRole('button', { name: '申请注销' }).click();
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => page.evaluate(() => window.__e2e!.settings.accessToken)).toBeNull();
+    await expect.poll(() => sheetCount(page)).toBe(0);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(settingsRow(page, '个人信息')).toContainText('点击登录');
+  });
+
+  test('a refused closing shows the server message and leaves the account signed in', async ({ page }) => {
+    await openSettings(page);
+    await signUpFromSettings(page);
+    await page.evaluate(() => window.__e2e!.settings.lastLoginUserUid.set('someone-else'));
+    await settingsRow(page, '个人信息').click();
+    await page.getByRole('button', { name: '注销账户' }).click();
+    await page.getByRole('button', { name: '申请注销' }).click();
+    await page.getByTestId('close-account-dialog').getByRole('button', { name: '确定' }).click();
+    await expect(page.getByText('账号不匹配')).toBeVisible();
+    await expect(page.getByTestId('close-account-dialog')).toBeVisible();
+    expect(await page.evaluate(() => window.__e2e!.settings.accessToken)).not.toBeNull();
+  });
+});
+
+test.describe('the display settings take effect at once', () => {
+  test('周日 as the first weekday marks the last row and starts the calendar weeks on Sunday', async ({ page }) => {
+    await openSettings(page);
+    await settingsRow(page, '周首日').click();
+    const sheet = page.getByTestId('week-day-sheet');
+    await row(sheet, '周日').click();
+    await expect(row(sheet, '周日').locator('.app-list-row-check')).toHaveCount(1);
+    await expect(sheet.locator('.app-list-row-check')).toHaveCount(1);
+    await expect(settingsRow(page, '周首日')).toContainText('周日');
+    await page.evaluate(() => window.__shell!.closeAllSheets());
+    await page.locator('.home-pager > .app-pager-page[aria-hidden="false"]').getByTestId('pager-previous').click();
+    await expect(page.locator('.calendar-weekdays > div').first()).toHaveText('日');
+    await expect(page.locator('.calendar-weekdays > div').last()).toHaveText('六');
+  });
+
+  test('the holiday switch hides the marks at once', async ({ page }) => {
+    await openAt(page, '2024-02-12T10:00:00+08:00');
+    await expect(page.getByTestId('holiday-mark').first()).toBeVisible();
+    await toSettings(page);
+    await settingsRow(page, '国家法定节假日').locator('ion-toggle').click();
+    await page.locator('.home-pager > .app-pager-page[aria-hidden="false"]').getByTestId('pager-previous').click();
+    await expect(page.getByTestId('holiday-mark')).toHaveCount(0);
+    expect(await page.evaluate(() => window.__e2e!.settings.showNationalHoliday.value)).toBe(false);
+  });
+
+  test('深色模式 paints the open sheet and the app dark at once', async ({ page }) => {
+    await page.emulateMedia({ colorScheme: 'light' });
+    await openSettings(page);
+    await settingsRow(page, '主题设置').click();
+    const sheet = page.getByTestId('theme-sheet');
+    await row(sheet, '深色模式').click();
+    await expect(sheet).toHaveCSS('background-color', 'rgb(42, 42, 42)');
+    await expect(page.locator('.home-pager')).toHaveCSS('background-color', 'rgb(42, 42, 42)');
+    await expect(row(sheet, '深色模式').locator('.app-list-row-check')).toHaveCount(1);
+    await row(sheet, '跟随系统').click();
+    await expect(sheet).toHaveCSS('background-color', 'rgb(241, 241, 241)');
+    await expect(settingsRow(page, '主题设置')).toContainText('跟随系统');
+  });
+
+  test('an unknown stored colour marks 绿色, and a choice replaces it', async ({ page }) => {
+    await openSettings(page);
+    await page.evaluate(() => window.__e2e!.settings.themeColor.set('magenta'));
+    await settingsRow(page, '主题设置').click();
+    const sheet = page.getByTestId('theme-sheet');
+    await expect(sheet.locator('.app-list-row-check')).toHaveCount(2);
+    await expect(row(sheet, '绿色').locator('.app-list-row-check')).toHaveCount(1);
+    await row(sheet, '紫色').click();
+    await expect(row(sheet, '紫色').locator('.app-list-row-check')).toHaveCount(1);
+    expect(await page.evaluate(() => window.__e2e!.settings.themeColor.value)).toBe('purple');
+  });
+});
+
+// These two set what the stand-in offers every phone, so they take turns.
+test.describe('what the server offers', () => {
+  test.describe.configure({ mode: 'serial' });
+
+  test('the version row opens the update sheet only when a newer version is known', async ({ page }) => {
+    const offer = (release: unknown) => page.request.post(`${SERVER}/__test/release`, { data: { release } });
+    await offer(null);
+    await openSettings(page);
+    const version = settingsRow(page, '当前版本').first();
+    await expect(version).not.toContainText('有新版本');
+    await expect(version.locator('.app-list-row-arrow')).toHaveCount(0);
+    await version.click();
+    expect(await sheetCount(page)).toBe(0);
+
+    await offer({ version: '9.9.9', downloadUrl: 'https://example.com/app.apk', releaseNotes: null });
+    await page.reload();
+    await toSettings(page);
+    await expect(version).toContainText(' (有新版本)');
+    await version.click();
+    const sheet = page.getByTestId('update-sheet');
+    await expect(sheet).toContainText('有新版本：9.9.9');
+    await expect(sheet).toContainText('修复一些bug');
+    await page.getByRole('button', { name: '暂不升级' }).click();
+    await expect.poll(() => sheetCount(page)).toBe(0);
+    await expect(version).toContainText(' (有新版本)');
+    await offer(null);
+  });
+
+  test('announcements: the unread mark, read marks, the untitled and the linked ones', async ({ page }) => {
+    const list = [
+      { uid: 'e2e-a', msgType: 1, title: null, content: '没有标题', additional: 'javascript:alert(1)', createTime: '2024-05-01T00:00:00Z' },
+      { uid: 'e2e-b', msgType: 0, title: '第二条', content: '<b>不是标记</b>', additional: 'https://example.com', createTime: null },
+    ];
+    await page.request.post(`${SERVER}/__test/notifications`, { data: { list } });
+    await page.addInitScript(() => {
+      (window as unknown as { opened: string[] }).opened = [];
+      window.open = (url?: string | URL) => {
+        (window as unknown as { opened: string[] }).opened.push(String(url));
+        return null;
+      };
+    });
+    await openSettings(page);
+    const bell = page.getByTestId('announcements-button').first();
+    await expect(bell).toHaveAttribute('data-unread', 'true');
+    await bell.click();
+    const cards = page.getByTestId('announcement-card');
+    await expect(cards).toHaveCount(2);
+    await expect(cards.nth(0)).toContainText('公告');
+    await expect(cards.nth(1)).toContainText('<b>不是标记</b>');
+
+    await cards.nth(0).click();
+    const detail = page.getByTestId('announcement-detail');
+    await expect(detail).toContainText('公告');
+    await page.getByRole('button', { name: '查看原文' }).click();
+    await page.waitForTimeout(200);
+    expect(await page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual([]);
+    await page.evaluate(() => window.__shell!.closeTopSheet());
+    await expect(cards.nth(0)).toContainText('已读');
+    await expect(cards.nth(1)).toContainText('未读');
+    await expect(bell).toHaveAttribute('data-unread', 'true');
+
+    await cards.nth(1).click();
+    await expect(page.getByTestId('announcement-detail')).toContainText('第二条');
+    await expect(page.getByRole('button', { name: '查看原文' })).toHaveCount(0);
+    await page.evaluate(() => window.__shell!.closeTopSheet());
+
+    await page.getByRole('button', { name: '全部标记为已读' }).click();
+    await expect(page.getByText('已全部标记为已读')).toHaveCount(1);
+    await expect(cards.filter({ hasText: '已读' })).toHaveCount(2);
+    await expect(bell).toHaveAttribute('data-unread', 'false');
+    await page.request.post(`${SERVER}/__test/notifications`, { data: { list: [] } });
+  });
+});
