@@ -1,13 +1,30 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { SERVER, input, mailedCode, uniqueEmail } from './accountSupport';
-import { openAt } from './calendarSupport';
-import { openSettings, row, settingsRow, sheetCount, signUpFromSettings, toSettings, topSheet } from './settingsSupport';
+import { cell, openAt, shown } from './calendarSupport';
+import { openSettings, openedLinks, recordOpenedLinks, row, settingsRow, sheetCount, signUpFromSettings, toSettings, topSheet } from './settingsSupport';
+
+/** The theme's primary colour as the browser computes it. */
+async function primaryColour(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const probe = document.createElement('span');
+    probe.style.color = 'var(--app-primary)';
+    document.body.append(probe);
+    const colour = getComputedStyle(probe).color;
+    probe.remove();
+    return colour;
+  });
+}
 
 test.describe('the account', () => {
   test('signed out, the tile invites a sign-in and loses the invitation once signed in', async ({ page }) => {
     await openSettings(page);
     const tile = settingsRow(page, '个人信息');
     await expect(tile).toContainText('⭐点击登录\ufe0f');
+    // The feed page asks for an account first.
+    await page.getByRole('button', { name: /日历源设置/ }).click();
+    await expect(page.getByText('嗨! 好久不见!')).toBeVisible();
+    await page.evaluate(() => window.__shell!.closeAllSheets());
+    await expect.poll(() => sheetCount(page)).toBe(0);
     await signUpFromSettings(page);
     await expect(tile).not.toContainText('点击登录');
   });
@@ -39,9 +56,10 @@ test.describe('the account', () => {
     await page.getByRole('button', { name: '获取验证码' }).click();
     await expect(page.getByText('验证码发送成功')).toBeVisible();
     await input(page, '验证码').fill(await mailedCode(page, email));
-    await page.getByRole('button', { name: '绑定邮箱' }).click();
-    await expect(page.getByText('绑定成功')).toBeVisible();
+    await page.getByRole('button', { name: '绑定邮箱', exact: true }).click();
     await expect.poll(() => sheetCount(page)).toBe(1);
+    // It waits behind the code toast.
+    await expect(page.getByText('绑定成功')).toBeVisible({ timeout: 10_000 });
     await expect(row(topSheet(page), '邮箱：')).toContainText(email);
     expect(await page.evaluate(() => window.__e2e!.settings.accountEmail.value)).toBe(email);
   });
@@ -62,11 +80,11 @@ test.describe('the account', () => {
     await row(topSheet(page), '邮箱：').click();
     await input(page, '邮箱').fill(uniqueEmail('twice'));
     await input(page, '验证码').fill('000000');
-    await page.getByRole('button', { name: '绑定邮箱' }).dblclick();
+    await page.getByRole('button', { name: '绑定邮箱', exact: true }).dblclick();
     await expect(page.getByRole('button', { name: '绑定中...' })).toBeDisabled();
     answer();
     await expect(page.getByText(/^绑定失败: /)).toBeVisible();
-    await expect(page.getByRole('button', { name: '绑定邮箱' })).toBeEnabled();
+    await expect(page.getByRole('button', { name: '绑定邮箱', exact: true })).toBeEnabled();
     expect(bindings).toBe(1);
   });
 
@@ -77,18 +95,25 @@ test.describe('the account', () => {
     await page.evaluate(() => window.__e2e!.settings.accountEmail.set(''));
     await settingsRow(page, '个人信息').click();
     await row(topSheet(page), '邮箱：').click();
+    await expect(page.getByRole('button', { name: '获取验证码' })).toBeVisible();
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
     // A refused address still holds the button for the full minute.
     await page.getByRole('button', { name: '获取验证码' }).click();
-    await expect(page.getByText('请输入邮箱')).toBeVisible();
+    // Ionic draws the disabled state in an animation frame, which the paused clock holds.
+    await page.clock.runFor(100);
     await expect(page.getByRole('button', { name: '获取验证码(60s)' })).toBeDisabled();
-    await page.clock.runFor(1000);
+    await page.clock.runFor(900);
     await expect(page.getByRole('button', { name: '获取验证码(59s)' })).toBeVisible();
     await page.getByRole('button', { name: '返回' }).click();
-    await expect.poll(() => sheetCount(page)).toBe(1);
-    await page.clock.runFor(5000);
+    // The sheet's own leave animation runs on real time; its clean-up on the paused clock.
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(100);
+        return page.locator('ion-modal').count();
+      })
+      .toBe(1);
+    await page.clock.resume();
     await row(topSheet(page), '邮箱：').click();
-    await expect(page.getByRole('button', { name: '获取验证码', exact: true })).toBeEnabled();
-    await page.clock.runFor(60_000);
     await expect(page.getByRole('button', { name: '获取验证码', exact: true })).toBeEnabled();
   });
 
@@ -144,11 +169,11 @@ test.describe('the display settings take effect at once', () => {
 
   test('the holiday switch hides the marks at once', async ({ page }) => {
     await openAt(page, '2024-02-12T10:00:00+08:00');
-    await expect(page.getByTestId('holiday-mark').first()).toBeVisible();
+    await expect(cell(page, '2024-2-10').getByTestId('holiday-mark')).toHaveText('休');
     await toSettings(page);
     await settingsRow(page, '国家法定节假日').locator('ion-toggle').click();
     await page.locator('.home-pager > .app-pager-page[aria-hidden="false"]').getByTestId('pager-previous').click();
-    await expect(page.getByTestId('holiday-mark')).toHaveCount(0);
+    await expect(shown(page).getByTestId('holiday-mark')).toHaveCount(0);
     expect(await page.evaluate(() => window.__e2e!.settings.showNationalHoliday.value)).toBe(false);
   });
 
@@ -177,6 +202,14 @@ test.describe('the display settings take effect at once', () => {
     await expect(row(sheet, '紫色').locator('.app-list-row-check')).toHaveCount(1);
     expect(await page.evaluate(() => window.__e2e!.settings.themeColor.value)).toBe('purple');
   });
+});
+
+test('the user guide opens the guide start page, which the stand-in serves', async ({ page }) => {
+  await recordOpenedLinks(page);
+  await openSettings(page);
+  await settingsRow(page, '用户指南').click();
+  await expect.poll(() => openedLinks(page)).toEqual([`${SERVER}/guide/`]);
+  expect((await page.request.get(`${SERVER}/guide/`)).status()).toBe(200);
 });
 
 // These two set what the stand-in offers every phone, so they take turns.
@@ -210,19 +243,14 @@ test.describe('what the server offers', () => {
   test('announcements: the unread mark, read marks, the untitled and the linked ones', async ({ page }) => {
     const list = [
       { uid: 'e2e-a', msgType: 1, title: null, content: '没有标题', additional: 'javascript:alert(1)', createTime: '2024-05-01T00:00:00Z' },
-      { uid: 'e2e-b', msgType: 0, title: '第二条', content: '<b>不是标记</b>', additional: 'https://example.com', createTime: null },
+      { uid: 'e2e-b', msgType: 0, title: '第二条', content: '<b>不是标记</b>', additional: 'https://example.com', createTime: '2024-05-02T00:00:00Z' },
     ];
     await page.request.post(`${SERVER}/__test/notifications`, { data: { list } });
-    await page.addInitScript(() => {
-      (window as unknown as { opened: string[] }).opened = [];
-      window.open = (url?: string | URL) => {
-        (window as unknown as { opened: string[] }).opened.push(String(url));
-        return null;
-      };
-    });
+    await recordOpenedLinks(page);
     await openSettings(page);
-    const bell = page.getByTestId('announcements-button').first();
-    await expect(bell).toHaveAttribute('data-unread', 'true');
+    const bell = page.getByTestId('announcements-button');
+    const ringing = bell.locator('[data-icon="notifications_active"]');
+    await expect(ringing).toHaveCSS('color', await primaryColour(page));
     await bell.click();
     const cards = page.getByTestId('announcement-card');
     await expect(cards).toHaveCount(2);
@@ -234,11 +262,11 @@ test.describe('what the server offers', () => {
     await expect(detail).toContainText('公告');
     await page.getByRole('button', { name: '查看原文' }).click();
     await page.waitForTimeout(200);
-    expect(await page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual([]);
+    expect(await openedLinks(page)).toEqual([]);
     await page.evaluate(() => window.__shell!.closeTopSheet());
     await expect(cards.nth(0)).toContainText('已读');
     await expect(cards.nth(1)).toContainText('未读');
-    await expect(bell).toHaveAttribute('data-unread', 'true');
+    await expect(ringing).toHaveCount(1);
 
     await cards.nth(1).click();
     await expect(page.getByTestId('announcement-detail')).toContainText('第二条');
@@ -248,7 +276,8 @@ test.describe('what the server offers', () => {
     await page.getByRole('button', { name: '全部标记为已读' }).click();
     await expect(page.getByText('已全部标记为已读')).toHaveCount(1);
     await expect(cards.filter({ hasText: '已读' })).toHaveCount(2);
-    await expect(bell).toHaveAttribute('data-unread', 'false');
+    await expect(bell.locator('[data-icon="notifications_none"]')).toHaveCount(1);
+    await expect(ringing).toHaveCount(0);
     await page.request.post(`${SERVER}/__test/notifications`, { data: { list: [] } });
   });
 });

@@ -16,8 +16,11 @@ export async function toSettings(page: Page): Promise<void> {
   await expect(onScreen(page).locator('[data-page="settings"]')).toBeVisible();
 }
 
-/** A row of the settings page, or of the top sheet, by its title. */
-export const row = (scope: Page | Locator, title: string) => scope.getByTestId('list-row').filter({ hasText: title });
+/** A row of the settings page, or of a sheet, by its whole title. */
+export function row(scope: Page | Locator, title: string): Locator {
+  const page = 'page' in scope ? scope.page() : scope;
+  return scope.getByTestId('list-row').filter({ has: page.locator('.app-list-row-title').getByText(title, { exact: true }) });
+}
 export const settingsRow = (page: Page, title: string) => row(onScreen(page), title);
 export const topSheet = (page: Page) => page.locator('ion-modal[data-route-kind="sheet"]').last();
 export const sheetCount = (page: Page) => page.evaluate(() => window.__shell!.sheetIds().length);
@@ -31,3 +34,18 @@ export async function signUpFromSettings(page: Page): Promise<string> {
   await expect.poll(() => sheetCount(page)).toBe(0);
   return email;
 }
+
+type WithOpened = Window & { opened: string[] };
+
+/** Records the addresses handed to the browser instead of opening them. */
+export async function recordOpenedLinks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    (window as unknown as WithOpened).opened = [];
+    window.open = (url?: string | URL) => {
+      (window as unknown as WithOpened).opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+export const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as WithOpened).opened);

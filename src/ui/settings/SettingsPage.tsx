@@ -18,7 +18,7 @@ const HOME_ICON = 0xe318;
 function AnnouncementsButton() {
   const unread = useModelSelector(AppStore.instance.announcementModel, (m) => m.unreadCount > 0);
   return (
-    <IonButton aria-label="通知公告" data-testid="announcements-button" data-unread={unread} onClick={() => openAnnouncementList()}>
+    <IonButton aria-label="通知公告" data-testid="announcements-button" onClick={() => openAnnouncementList()}>
       {unread ? <Icon code={0xe450} color="var(--app-primary)" /> : <Icon code={0xe451} />}
     </IonButton>
   );
