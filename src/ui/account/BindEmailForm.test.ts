@@ -1,21 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SettingsStore } from '../../data/SettingsStore';
 import { freshTestWorld } from '../../data/testing';
-import { setHttpTransport, type HttpRequest } from '../../platform/http';
-import { fakeHttp, jsonAnswer, type FakeAnswer } from '../../platform/http/fake';
+import type { HttpRequest } from '../../platform/http';
+import { jsonAnswer, type FakeAnswer } from '../../platform/http/fake';
 import { setLogSilent } from '../../platform/log';
+import { plainErrorText, recordToasts, serverAnswering } from './testing';
 import { BindEmailForm } from './BindEmailForm';
 
 let events: string[];
 let sent: HttpRequest[];
 
 function form(answer: (request: HttpRequest) => FakeAnswer = () => jsonAnswer({ code: 200 })) {
-  const http = fakeHttp(answer);
-  sent = http.sent;
-  setHttpTransport(http);
+  sent = serverAnswering(answer);
   return new BindEmailForm({
-    showToast: (text, options) => events.push(`${options?.error ? 'error' : 'toast'} ${text}`),
-    apiErrorText: (result) => `${result.message}(code:${result.code})`,
+    showToast: recordToasts(events),
+    apiErrorText: plainErrorText,
     closePage: () => events.push('closed'),
     setEmail: (email) => events.push(`email ${email}`),
     idCode: () => 'install-1',

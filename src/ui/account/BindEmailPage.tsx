@@ -1,4 +1,4 @@
-import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { AppInfoService } from '../../api/AppInfoService';
@@ -6,6 +6,7 @@ import { AppStore } from '../../app/AppStore';
 import { BottomBar, BusyButton, SheetScaffold, apiErrorText, showToast, useModel, useOwnRoute } from '../kit';
 import { AccountInput } from './AccountInput';
 import { BindEmailForm } from './BindEmailForm';
+import { BusyLabel } from './BusyLabel';
 import './LoginPage.css';
 
 /** Binds an e-mail address to an account that has none, with a mailed code. */
@@ -46,12 +47,7 @@ export function BindEmailPage() {
           <BusyButton
             expand="block"
             onPressed={() => form.bind()}
-            busyChild={
-              <>
-                <IonSpinner name="circular" className="login-busy-ring" />
-                绑定中...
-              </>
-            }
+            busyChild={<BusyLabel text="绑定中..." />}
           >
             绑定邮箱
           </BusyButton>

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SettingsStore } from '../../data/SettingsStore';
 import { freshTestWorld } from '../../data/testing';
-import { setHttpTransport, type HttpRequest } from '../../platform/http';
-import { fakeHttp, jsonAnswer, type FakeAnswer } from '../../platform/http/fake';
+import type { HttpRequest } from '../../platform/http';
+import { jsonAnswer, type FakeAnswer } from '../../platform/http/fake';
 import { setLogSilent } from '../../platform/log';
+import { plainErrorText, recordToasts, serverAnswering } from './testing';
 import { isValidEmail } from './isValidEmail';
 import { AGREEMENT_TEXT, LoginForm, MultiLoginStateType } from './LoginForm';
 
@@ -11,12 +12,10 @@ let events: string[];
 let sent: HttpRequest[];
 
 function form(answer: (request: HttpRequest) => FakeAnswer = () => jsonAnswer({ code: 200 })) {
-  const http = fakeHttp(answer);
-  sent = http.sent;
-  setHttpTransport(http);
+  sent = serverAnswering(answer);
   return new LoginForm({
-    showToast: (text, options) => events.push(`${options?.error ? 'error' : 'toast'} ${text}`),
-    apiErrorText: (result) => `${result.message}(code:${result.code})`,
+    showToast: recordToasts(events),
+    apiErrorText: plainErrorText,
     closeSheet: () => events.push('closed'),
     storeLogin: (data) => events.push(`stored ${data.uid}`),
     idCode: () => 'install-1',

@@ -1,4 +1,4 @@
-import { IonButton, IonCheckbox, IonIcon, IonSpinner } from '@ionic/react';
+import { IonButton, IonCheckbox, IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { AppConfig } from '../../api/AppEnvironment';
@@ -6,6 +6,7 @@ import { AppInfoService } from '../../api/AppInfoService';
 import { AppStore } from '../../app/AppStore';
 import { BottomBar, BusyButton, SheetScaffold, apiErrorText, openUrlExternally, showToast, useModel, useOwnRoute } from '../kit';
 import { AccountInput } from './AccountInput';
+import { BusyLabel } from './BusyLabel';
 import { LoginForm, MultiLoginStateType } from './LoginForm';
 import './LoginPage.css';
 
@@ -114,12 +115,7 @@ function FormBody({ form }: { form: LoginForm }) {
         <BusyButton
           expand="block"
           onPressed={() => form.submit()}
-          busyChild={
-            <>
-              <IonSpinner name="circular" className="login-busy-ring" />
-              {submitLabel}
-            </>
-          }
+          busyChild={<BusyLabel text={submitLabel} />}
         >
           {submitLabel}
         </BusyButton>

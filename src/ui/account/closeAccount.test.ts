@@ -1,20 +1,19 @@
 import { beforeEach, expect, it } from 'vitest';
 import { SettingsStore } from '../../data/SettingsStore';
 import { freshTestWorld } from '../../data/testing';
-import { setHttpTransport, type HttpRequest } from '../../platform/http';
-import { fakeHttp, jsonAnswer, type FakeAnswer } from '../../platform/http/fake';
+import type { HttpRequest } from '../../platform/http';
+import { jsonAnswer, type FakeAnswer } from '../../platform/http/fake';
 import { setLogSilent } from '../../platform/log';
+import { recordToasts, serverAnswering } from './testing';
 import { requestAccountClosing } from './closeAccount';
 
 let events: string[];
 let sent: HttpRequest[];
 
 async function close(uid: string | undefined, answer: () => FakeAnswer): Promise<void> {
-  const http = fakeHttp(answer);
-  sent = http.sent;
-  setHttpTransport(http);
+  sent = serverAnswering(answer);
   await requestAccountClosing({
-    showToast: (text, options) => events.push(`${options?.error ? 'error' : 'toast'} ${text}`),
+    showToast: recordToasts(events),
     accountUid: () => uid,
     logout: () => events.push('logout'),
     closeAll: () => events.push('closeAll'),

@@ -1,4 +1,5 @@
-import { ListRow, type ListRowProps } from '../kit';
+import type { CSSProperties, ReactNode } from 'react';
+import { ListRow, SheetScaffold, ThinDivider, type ListRowProps } from '../kit';
 import './settings.css';
 
 /** A settings row whose right side is a right-aligned text. */
@@ -13,4 +14,31 @@ export function SettingsHeader({ children }: { children: string }) {
 
 export function Gap({ height }: { height: number }) {
   return <div style={{ height }} />;
+}
+
+/** A row of a choice sheet with the divider under it. */
+export function OptionRow(props: Omit<ListRowProps, 'trailing'> & { text?: string }) {
+  return (
+    <>
+      <SettingRow {...props} />
+      <ThinDivider />
+    </>
+  );
+}
+
+/**
+ * A choice sheet of the settings page: a header, then its rows. It stays open after a choice;
+ * the selection mark moves at once because its rows read the settings model.
+ */
+export function ChoiceSheet({ header, testId, style, children }: { header: string; testId: string; style?: CSSProperties; children: ReactNode }) {
+  return (
+    <SheetScaffold>
+      <div className="settings-choice-sheet" data-testid={testId} style={style}>
+        <Gap height={30} />
+        <SettingsHeader>{header}</SettingsHeader>
+        <ThinDivider />
+        {children}
+      </div>
+    </SheetScaffold>
+  );
 }

@@ -3,8 +3,8 @@ import { AppStore } from '../../app/AppStore';
 import { cssColor } from '../../models/colors';
 import { themeModes, type ThemeMode } from '../../models/DisplaySettingsModel';
 import { themeColorLabels, themeColors, type ThemeColorName } from '../../models/themeColors';
-import { ListRow, SheetScaffold, ThinDivider, openSheet, systemIsDark, useModel } from '../kit';
-import { Gap, SettingRow, SettingsHeader } from './SettingRow';
+import { ListRow, ThinDivider, openSheet, systemIsDark, useModel } from '../kit';
+import { ChoiceSheet, Gap, OptionRow, SettingRow, SettingsHeader } from './SettingRow';
 import { themeModeLabels } from './settingTexts';
 import { SheetBackground, themeSheetBackground } from './themeSheetBackground';
 
@@ -42,42 +42,35 @@ function ThemeSheet({ background }: { background: SheetBackground }) {
     background.set(themeSheetBackground(mode, systemIsDark()));
   };
   return (
-    <SheetScaffold>
-      <div className="theme-sheet" data-testid="theme-sheet" style={color === null ? undefined : { background: color }}>
-        <Gap height={30} />
-        <SettingsHeader>外观</SettingsHeader>
-        <ThinDivider />
-        {themeModes.map((mode) => (
-          <div key={mode}>
-            <SettingRow
-              leadingIcon={modeIcons[mode]}
-              title={themeModeLabels[mode]}
-              selected={settings.themeMode === mode}
-              onTap={() => chooseMode(mode)}
-            />
-            <ThinDivider />
-          </div>
-        ))}
-        <Gap height={20} />
-        <SettingsHeader>主题色</SettingsHeader>
-        <ThinDivider />
-        {colorRows.map((name) => (
-          <div key={name}>
-            <ListRow
-              title={themeColorLabels[name]}
-              trailing={
-                <span className="theme-preview" style={{ background: cssColor(themeColors[name].primary) }}>
-                  文字预览
-                </span>
-              }
-              selected={settings.themeColor === themeColors[name]}
-              onTap={() => settings.setThemeColor(name)}
-            />
-            <ThinDivider />
-          </div>
-        ))}
-        <Gap height={30} />
-      </div>
-    </SheetScaffold>
+    <ChoiceSheet testId="theme-sheet" header="外观" style={color === null ? undefined : { background: color }}>
+      {themeModes.map((mode) => (
+        <OptionRow
+          key={mode}
+          leadingIcon={modeIcons[mode]}
+          title={themeModeLabels[mode]}
+          selected={settings.themeMode === mode}
+          onTap={() => chooseMode(mode)}
+        />
+      ))}
+      <Gap height={20} />
+      <SettingsHeader>主题色</SettingsHeader>
+      <ThinDivider />
+      {colorRows.map((name) => (
+        <div key={name}>
+          <ListRow
+            title={themeColorLabels[name]}
+            trailing={
+              <span className="theme-preview" style={{ background: cssColor(themeColors[name].primary) }}>
+                文字预览
+              </span>
+            }
+            selected={settings.themeColor === themeColors[name]}
+            onTap={() => settings.setThemeColor(name)}
+          />
+          <ThinDivider />
+        </div>
+      ))}
+      <Gap height={30} />
+    </ChoiceSheet>
   );
 }

@@ -2,9 +2,9 @@ import { AppConfig } from '../../api/AppEnvironment';
 import { AppInfoService } from '../../api/AppInfoService';
 import { AppStore } from '../../app/AppStore';
 import { modelServices } from '../../models/ports';
-import { SheetScaffold, ThinDivider, openSheet, openUrlExternally, showToast, useModel, useModelSelector } from '../kit';
+import { openSheet, openUrlExternally, showToast, useModel, useModelSelector } from '../kit';
 import { ContactSheet } from './ContactSheet';
-import { Gap, SettingRow, SettingsHeader } from './SettingRow';
+import { ChoiceSheet, OptionRow, SettingRow } from './SettingRow';
 import { startPageText } from './settingTexts';
 import { UpdateSheet } from './UpdateSheet';
 
@@ -27,21 +27,14 @@ export function StartPageTile() {
   );
 }
 
-/** Stays open after a choice; the choice takes effect at the next start of the app. */
+/** The choice takes effect at the next start of the app. */
 function StartPageSheet() {
   const settings = useModel(displaySettings());
   return (
-    <SheetScaffold>
-      <div data-testid="start-page-sheet">
-        <Gap height={30} />
-        <SettingsHeader>起始页设置，APP启动后优先显示的页面</SettingsHeader>
-        <ThinDivider />
-        <SettingRow leadingIcon={0xe318} title="首页" selected={settings.firstScreen === 1} onTap={() => settings.setFirstScreen(1)} />
-        <ThinDivider />
-        <SettingRow leadingIcon={0xf06bb} title="日历页" selected={settings.firstScreen === 2} onTap={() => settings.setFirstScreen(2)} />
-        <ThinDivider />
-      </div>
-    </SheetScaffold>
+    <ChoiceSheet testId="start-page-sheet" header="起始页设置，APP启动后优先显示的页面">
+      <OptionRow leadingIcon={0xe318} title="首页" selected={settings.firstScreen === 1} onTap={() => settings.setFirstScreen(1)} />
+      <OptionRow leadingIcon={0xf06bb} title="日历页" selected={settings.firstScreen === 2} onTap={() => settings.setFirstScreen(2)} />
+    </ChoiceSheet>
   );
 }
 

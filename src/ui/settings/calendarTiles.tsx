@@ -1,6 +1,6 @@
 import { AppStore } from '../../app/AppStore';
-import { SheetScaffold, ThinDivider, openSheet, useModel } from '../kit';
-import { Gap, SettingRow, SettingsHeader } from './SettingRow';
+import { openSheet, useModel } from '../kit';
+import { ChoiceSheet, OptionRow, SettingRow } from './SettingRow';
 import { weekdayCharacter, weekdayOptionIcons } from './settingTexts';
 
 const displaySettings = () => AppStore.instance.displaySettingsModel;
@@ -19,28 +19,20 @@ export function WeekFirstDayTile() {
   );
 }
 
-/** Stays open after a choice; the mark moves to the chosen day at once. */
 function WeekDaySheet() {
   const settings = useModel(displaySettings());
   return (
-    <SheetScaffold>
-      <div data-testid="week-day-sheet">
-        <Gap height={30} />
-        <SettingsHeader>周首日，在日历上每周的第一天显示周几</SettingsHeader>
-        <ThinDivider />
-        {WEEKDAYS.map((n) => (
-          <div key={n}>
-            <SettingRow
-              leadingIcon={weekdayOptionIcons[n % 7]}
-              title={`周${weekdayCharacter(n)}`}
-              selected={settings.weekFirstDay === n}
-              onTap={() => settings.setWeekFirstDay(n)}
-            />
-            <ThinDivider />
-          </div>
-        ))}
-      </div>
-    </SheetScaffold>
+    <ChoiceSheet testId="week-day-sheet" header="周首日，在日历上每周的第一天显示周几">
+      {WEEKDAYS.map((n) => (
+        <OptionRow
+          key={n}
+          leadingIcon={weekdayOptionIcons[n % 7]}
+          title={`周${weekdayCharacter(n)}`}
+          selected={settings.weekFirstDay === n}
+          onTap={() => settings.setWeekFirstDay(n)}
+        />
+      ))}
+    </ChoiceSheet>
   );
 }
 
