@@ -1,4 +1,4 @@
-import { plusDays } from './time';
+import { plusDays } from './dates';
 
 /** A statistics period computed from a reference day: both ends are included as days. */
 export abstract class PeriodPreset {

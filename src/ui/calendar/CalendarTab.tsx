@@ -8,7 +8,7 @@ import { displaySettings } from './calendarData';
 import { CalendarContext, useCalendar, useSelectedDate } from './CalendarContext';
 import { CalendarController } from './CalendarController';
 import { CalendarView } from './CalendarView';
-import { daysBetween } from '../../models/rotation';
+import { daysBetween } from '../../models/dates';
 import { openJumpToDate } from './jumpToDate';
 import './calendar.css';
 

@@ -4,7 +4,7 @@ import type { ChangeNotifier } from '../../models/ChangeNotifier';
 import { Icon, SmallRoundButton, useModelSelector, VirtualPager } from '../kit';
 import { openMemoEditor } from '../memo/openMemoEditor';
 import { displaySettings } from './calendarData';
-import { isSameDay } from './calendarRange';
+import { isSameDay } from '../../models/dates';
 import { useCalendar, useSelectedDate } from './CalendarContext';
 import { CompactPage, FullGridPage } from './CalendarPages';
 import { DateDetailCard } from './DateDetailCard';

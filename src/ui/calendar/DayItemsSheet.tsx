@@ -2,6 +2,7 @@ import { IonTitle, IonToolbar } from '@ionic/react';
 import { closeTopSheet, formatDateTime, ListRow, openSheet, SheetScaffold, ThinDivider, useOwnRoute } from '../kit';
 import { openMemoEditor } from '../memo/openMemoEditor';
 import type { MemoRow } from '../../data/tables/rows';
+import { dateKey } from '../../models/dates';
 import { MemoEditModel } from '../../models/MemoEditModel';
 import type { ShiftGroupItem } from '../../models/ShiftItems';
 import type { CalendarDayItem } from './dayItems';
@@ -27,7 +28,7 @@ function DayItemsSheet({ date, groups, memos }: DayItemsSheetProps) {
     <SheetScaffold
       appBar={
         <IonToolbar>
-          <IonTitle className="sheet-title">{`${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`}</IonTitle>
+          <IonTitle className="sheet-title">{dateKey(date)}</IonTitle>
         </IonToolbar>
       }
     >

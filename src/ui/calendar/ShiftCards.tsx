@@ -1,7 +1,7 @@
 import { memo, useState, type ReactNode } from 'react';
 import { CardContainer, useModel } from '../kit';
 import { openShiftManagement } from '../shifts';
-import { todayPlusDays } from '../../models/time';
+import { todayPlusDays } from '../../models/dates';
 import type { ShiftOnDate } from '../../models/rotation';
 import type { ShiftGroupItem } from '../../models/ShiftItems';
 import { groupList } from './calendarData';

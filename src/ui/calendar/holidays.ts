@@ -1,4 +1,4 @@
-import { dateKey } from './dateKey';
+import { dateKey } from '../../models/dates';
 
 type DayList = readonly (number | readonly [number, number])[];
 

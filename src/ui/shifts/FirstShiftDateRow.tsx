@@ -1,11 +1,8 @@
 import { useState } from 'react';
+import { dateKey } from '../../models/dates';
 import { ListRow } from '../kit';
 import { openPicker } from './openPicker';
 
-/** 2024-3-5: the first-date row writes no leading zeros. */
-export function plainDateText(date: Date): string {
-  return `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
-}
 
 export interface FirstShiftDateRowProps {
   /** Read once: the row then keeps the shown date itself and reports each confirmed pick. */
@@ -22,6 +19,6 @@ export function FirstShiftDateRow({ date, onChange }: FirstShiftDateRowProps) {
       onChange(picked);
     });
   return (
-    <ListRow leadingIcon={0xe03a} title="开始日期" trailing={<span className="shift-row-trailing-text">{plainDateText(shown)}</span>} showArrow onTap={pick} />
+    <ListRow leadingIcon={0xe03a} title="开始日期" trailing={<span className="shift-row-trailing-text">{dateKey(shown)}</span>} showArrow onTap={pick} />
   );
 }

@@ -1,4 +1,4 @@
-import { todayPlusDays } from '../../models/time';
+import { todayPlusDays } from '../../models/dates';
 import type { ShiftGroupItem } from '../../models/ShiftItems';
 import { Icon, pushPage, useModel } from '../kit';
 import { openShiftStatistics } from '../statistics';
