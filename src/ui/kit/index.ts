@@ -35,6 +35,7 @@ export { apiErrorText, isBlank, isNotBlank, type ResultCode } from './text';
 export { COPIED_TEXT, COPY_FAILED_TEXT, copyToClipboard, openUrlExternally } from './external';
 export { logDebug, logError, logInfo } from '../../platform/log';
 export { Icon, type IconProps } from './Icon';
+export { icons } from './iconGlyphs';
 export { BottomBar, CardContainer, InfoTile, SmallRoundButton, TagLabel, ThinDivider, faintBorder } from './containers';
 export type { CardContainerProps, InfoTileProps, SmallRoundButtonProps, TagLabelProps } from './containers';
 export { ListRow, type ListRowProps } from './ListRow';

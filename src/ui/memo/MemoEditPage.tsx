@@ -3,20 +3,7 @@ import { useRef, useState } from 'react';
 import { newInstallationId } from '../../api/AppInfoService';
 import { newMemoEdit } from '../../models/ids';
 import type { MemoEditModel } from '../../models/MemoEditModel';
-import {
-  closeTopSheet,
-  DateTimePickerSheet,
-  formatDateTime,
-  Icon,
-  isBlank,
-  ListRow,
-  openSheet,
-  SheetScaffold,
-  showToast,
-  ThinDivider,
-  useOwnRoute,
-  type PickerMode,
-} from '../kit';
+import { closeTopSheet, DateTimePickerSheet, formatDateTime, Icon, icons, isBlank, ListRow, openSheet, type PickerMode, SheetScaffold, showToast, ThinDivider, useOwnRoute } from '../kit';
 import { MAX_MEMO_LENGTH, withDate, withTime, type MemoForm } from './memoForm';
 import './memo.css';
 
@@ -91,7 +78,7 @@ export function MemoEditPage(target: MemoEditTarget) {
           <IonTitle className="sheet-title">{isEdit ? '编辑备忘' : '新增备忘'}</IonTitle>
           <IonButtons slot="end">
             <IonButton aria-label="保存" data-testid="memo-save" onClick={() => void save()}>
-              <Icon code={0xe159} />
+              <Icon code={icons.checkCircle} />
             </IonButton>
           </IonButtons>
         </IonToolbar>

@@ -1,9 +1,10 @@
 import { IonButton } from '@ionic/react';
 import { useState, type CSSProperties } from 'react';
+import { FALLBACK_COLOR } from '../../models/colors';
 import { newShiftGroup } from '../../models/ids';
 import { CELL_GROUP, cellCycleUids } from '../../models/rotation';
 import type { ShiftCellItem, ShiftGroupItem } from '../../models/ShiftItems';
-import { Icon, pushPage, useModel, useOwnRoute } from '../kit';
+import { Icon, icons, pushPage, useModel, useOwnRoute } from '../kit';
 import { clampSelection, clearCycle, deleteSelected, insertAfterSelected, selectTile, type CellCycle } from './cellCycle';
 import { ColorPicker } from './ColorPicker';
 import { colorCss } from './colors';
@@ -14,8 +15,6 @@ import { saveGroup } from './saveGroup';
 import { ShiftCellEditPage } from './ShiftCellEditPage';
 import { cellList } from './stores';
 
-const MISSING_CELL_COLOR = '#a7a8a9';
-
 function CycleTile({ index, cell, selected, onTap }: { index: number; cell: ShiftCellItem | undefined; selected: boolean; onTap: () => void }) {
   return (
     <button
@@ -23,11 +22,11 @@ function CycleTile({ index, cell, selected, onTap }: { index: number; cell: Shif
       className="cycle-tile"
       data-testid="cycle-tile"
       aria-pressed={selected}
-      style={{ background: colorCss(cell?.row.cell_color ?? MISSING_CELL_COLOR) }}
+      style={{ background: colorCss(cell?.row.cell_color ?? FALLBACK_COLOR) }}
       onClick={onTap}
     >
       <div className="cycle-tile-line">
-        <Icon code={selected ? 0xe157 : 0xe158} size={16} color="#ffffff" />
+        <Icon code={selected ? icons.checkBox : icons.checkBoxOutlineBlank} size={16} color="#ffffff" />
         <span>{index + 1}</span>
       </div>
       <div className="cycle-tile-line">{cell?.row.cell_name ?? '无效'}</div>

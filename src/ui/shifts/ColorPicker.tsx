@@ -1,4 +1,4 @@
-import { Icon } from '../kit';
+import { Icon, icons } from '../kit';
 import { colorCss, contrastCss } from './colors';
 
 /** The fourteen colours a group or a cell can take, in display order; new ones take the first. */
@@ -27,7 +27,7 @@ export function ColorPicker({ color, onChange }: ColorPickerProps) {
           aria-pressed={swatch === color}
           onClick={() => onChange(swatch)}
         >
-          {swatch === color && <Icon code={0xe156} color={contrastCss(swatch)} />}
+          {swatch === color && <Icon code={icons.check} color={contrastCss(swatch)} />}
         </button>
       ))}
     </div>

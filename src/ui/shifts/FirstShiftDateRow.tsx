@@ -1,5 +1,5 @@
 import { dateKey } from '../../models/dates';
-import { ListRow } from '../kit';
+import { icons, ListRow } from '../kit';
 import { openPicker } from './openPicker';
 
 export interface FirstShiftDateRowProps {
@@ -12,6 +12,6 @@ export interface FirstShiftDateRowProps {
 export function FirstShiftDateRow({ date, onChange }: FirstShiftDateRowProps) {
   const pick = () => openPicker(date, 'date', '请选择第一个班次的日期', onChange);
   return (
-    <ListRow leadingIcon={0xe03a} title="开始日期" trailing={<span className="shift-row-trailing-text">{dateKey(date)}</span>} showArrow onTap={pick} />
+    <ListRow leadingIcon={icons.accessTime} title="开始日期" trailing={<span className="shift-row-trailing-text">{dateKey(date)}</span>} showArrow onTap={pick} />
   );
 }

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { newShiftGroup } from '../../models/ids';
 import { SIMPLE_GROUP } from '../../models/rotation';
 import type { ShiftGroupItem } from '../../models/ShiftItems';
-import { Icon, useOwnRoute } from '../kit';
+import { Icon, icons, useOwnRoute } from '../kit';
 import { ColorPicker } from './ColorPicker';
 import { EditorFrame, Heading } from './EditorFrame';
 import { FirstShiftDateRow } from './FirstShiftDateRow';
@@ -41,7 +41,7 @@ export function SimpleShiftGroupEditPage({ item: given }: { item?: ShiftGroupIte
         onIonInput={(e) => change({ name: e.detail.value ?? '' })}
       >
         <span slot="start">
-          <Icon code={0xf5d2} />
+          <Icon code={icons.bookmarksRounded} />
         </span>
       </IonInput>
       <div className="shift-divider-thick" />
@@ -57,7 +57,7 @@ export function SimpleShiftGroupEditPage({ item: given }: { item?: ShiftGroupIte
         onIonInput={(e) => change({ cycle: e.detail.value ?? '' })}
       >
         <span slot="start">
-          <Icon code={0xe57f} />
+          <Icon code={icons.settings} />
         </span>
       </IonTextarea>
       <div className="shift-hint">
