@@ -55,7 +55,7 @@ export function newTimeUid(): string {
   return generator.get().next();
 }
 
-export const NEW_GROUP_NAME = '新建班组';
+const NEW_GROUP_NAME = '新建班组';
 export const NEW_ITEM_COLOR = '#ff6666';
 
 /** A new group, not stored, starting today. */

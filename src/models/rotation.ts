@@ -5,7 +5,7 @@ import { daysBetween } from './dates';
 export { CELL_GROUP, SIMPLE_GROUP, type ShiftType } from '../data/tables/columns';
 export const REST_NAME = '休';
 export const REST_COLOR = '#4caf50';
-export const DELETED_CELL_NAME = '已删除';
+const DELETED_CELL_NAME = '已删除';
 
 /** The parts of a cycle text between `separator`s, blank parts dropped, the rest kept as written. */
 function cycleParts(config: string, separator: string): string[] {
@@ -43,7 +43,7 @@ export function cycleEntries(shiftType: number | null | undefined, config: strin
 }
 
 /** The position of a date in a cycle of `n` entries whose first entry fell on `firstDate`. */
-export function cycleIndex(firstDate: Date, date: Date, n: number): number {
+function cycleIndex(firstDate: Date, date: Date, n: number): number {
   const offset = daysBetween(firstDate, date);
   // Dates before the first date run the cycle backwards.
   return ((offset % n) + n) % n;

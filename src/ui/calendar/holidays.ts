@@ -31,11 +31,11 @@ const restDays = new Set([
   ...keysOf(2026, { 1: [[1, 3]], 2: [[15, 23]], 4: [[4, 6]], 5: [[1, 5]], 6: [[19, 21]], 9: [[25, 27]], 10: [[1, 7]] }),
 ]);
 
-export function isMakeUpWorkday(date: Date): boolean {
+function isMakeUpWorkday(date: Date): boolean {
   return makeUpWorkdays.has(dateKey(date));
 }
 
-export function isHolidayRestDay(date: Date): boolean {
+function isHolidayRestDay(date: Date): boolean {
   return restDays.has(dateKey(date));
 }
 
@@ -46,6 +46,3 @@ export function holidayMarkOf(date: Date): HolidayMark {
   if (isMakeUpWorkday(date)) return '班';
   return isHolidayRestDay(date) ? '休' : '';
 }
-
-/** For tests: the sizes of the two sets. */
-export const holidaySetSizes = { makeUpWorkdays: makeUpWorkdays.size, restDays: restDays.size };
