@@ -3,8 +3,21 @@ import { useRef, useState } from 'react';
 import { newInstallationId } from '../../api/AppInfoService';
 import { newMemoEdit } from '../../models/ids';
 import type { MemoEditModel } from '../../models/MemoEditModel';
-import { closeTopSheet, DateTimePickerSheet, formatDateTime, Icon, icons, isBlank, ListRow, openSheet, type PickerMode, SheetScaffold, showToast, ThinDivider, useOwnRoute } from '../kit';
-import { MAX_MEMO_LENGTH, withDate, withTime, type MemoForm } from './memoForm';
+import {
+  closeTopSheet,
+  DateTimePickerSheet,
+  formatDateTime,
+  Icon,
+  icons,
+  ListRow,
+  openSheet,
+  SheetScaffold,
+  showToast,
+  ThinDivider,
+  useOwnRoute,
+  type PickerMode,
+} from '../kit';
+import { MAX_MEMO_LENGTH, memoFormError, memoFormOf, withDate, withTime, type MemoForm } from './memoForm';
 import './memo.css';
 
 /** A date for a new memo, or the edit model of an existing one. */
@@ -15,11 +28,7 @@ export function MemoEditPage(target: MemoEditTarget) {
   const own = useOwnRoute();
   const isEdit = target.editor !== undefined;
   const [editor] = useState(() => target.editor ?? newMemoEdit(target.date));
-  const [form, setForm] = useState<MemoForm>(() => ({
-    content: editor.memo.content,
-    dateTime: editor.memo.memo_time,
-    allDay: editor.memo.just_date === 1,
-  }));
+  const [form, setForm] = useState<MemoForm>(() => memoFormOf(editor.memo));
   // Save and delete each run once at a time; presses during a run are ignored.
   const busy = useRef(false);
 
@@ -51,8 +60,9 @@ export function MemoEditPage(target: MemoEditTarget) {
 
   const save = () =>
     runOnce(async () => {
-      if (isBlank(form.content)) {
-        showToast('备忘内容不能为空', { error: true });
+      const error = memoFormError(form);
+      if (error) {
+        showToast(error, { error: true });
         return;
       }
       editor.setContent(form.content);
