@@ -5,6 +5,10 @@ export const CELL_GROUP = 1;
 /** The `shift_type` of a group; a stored or received type other than 1 is a simple group. */
 export type ShiftType = typeof SIMPLE_GROUP | typeof CELL_GROUP;
 
+export function shiftTypeOf(value: unknown): ShiftType {
+  return value === CELL_GROUP ? CELL_GROUP : SIMPLE_GROUP;
+}
+
 /**
  * How a column's value is kept. Dates are `Date` in the row and UTC ISO-8601 text on the
  * wire; in the table, `isoDate` columns hold that text and `msDate` columns milliseconds.

@@ -1,10 +1,9 @@
 import type { SqlRow, SqlValue } from '../../platform/sqlite/types';
 import {
-  CELL_GROUP,
   MEMO_COLUMNS,
   SHIFT_CELL_COLUMNS,
   SHIFT_COLUMNS,
-  SIMPLE_GROUP,
+  shiftTypeOf,
   type Column,
   type ColumnTable,
   type MemoColumns,
@@ -29,7 +28,7 @@ function cellValue<R>(map: SqlRow, column: Column<R>): unknown {
     case 'int':
       return typeof value === 'number' ? Math.trunc(value) : undefined;
     case 'shiftType':
-      return value === CELL_GROUP ? CELL_GROUP : SIMPLE_GROUP;
+      return shiftTypeOf(value);
     case 'isoDate':
     case 'msDate':
       return parseJsonDate(value);
@@ -68,7 +67,7 @@ function assignServerFields<R>(columns: ColumnTable<R>, row: R, data: object): v
   for (const { name, key, kind, required: needed } of columns) {
     if (key === null) continue;
     const value = (data as Record<string, unknown>)[key];
-    if (kind === 'shiftType') fields[name] = value === CELL_GROUP ? CELL_GROUP : SIMPLE_GROUP;
+    if (kind === 'shiftType') fields[name] = shiftTypeOf(value);
     else fields[name] = needed ? required(value, key) : (value ?? undefined);
   }
 }
