@@ -8,7 +8,7 @@ function keysOf(year: number, months: Record<number, DayList>): string[] {
   for (const [month, days] of Object.entries(months)) {
     for (const entry of days) {
       const [first, last] = typeof entry === 'number' ? [entry, entry] : entry;
-      for (let day = first; day <= last; day++) keys.push(`${year}-${month}-${day}`);
+      for (let day = first; day <= last; day++) keys.push(dateKey(new Date(year, Number(month) - 1, day)));
     }
   }
   return keys;
