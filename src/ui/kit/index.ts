@@ -42,6 +42,7 @@ export { ListRow, type ListRowProps } from './ListRow';
 export { SheetScaffold, type SheetScaffoldProps } from './SheetScaffold';
 export { BusyButton, type BusyButtonProps } from './BusyButton';
 export { formatDateTime, type DateTimeFormat } from './formatDateTime';
+export { useForm } from './useForm';
 export { useModel, useModelSelector } from './useModel';
 export { VirtualPager, type VirtualPagerProps } from './pager/VirtualPager';
 export { PagerController, type FrameSource, type PagerControllerOptions } from './pager/PagerController';

@@ -14,6 +14,7 @@ import {
   SheetScaffold,
   showToast,
   ThinDivider,
+  useForm,
   useOwnRoute,
   type PickerMode,
 } from '../kit';
@@ -28,7 +29,7 @@ export function MemoEditPage(target: MemoEditTarget) {
   const own = useOwnRoute();
   const isEdit = target.editor !== undefined;
   const [editor] = useState(() => target.editor ?? newMemoEdit(target.date));
-  const [form, setForm] = useState<MemoForm>(() => memoFormOf(editor.memo));
+  const { form, change, update } = useForm<MemoForm>(() => memoFormOf(editor.memo));
   // Save and delete each run once at a time; presses during a run are ignored.
   const busy = useRef(false);
 
@@ -40,7 +41,7 @@ export function MemoEditPage(target: MemoEditTarget) {
         mode={mode}
         title={mode === 'date' ? '请选择日期' : '请选择时间'}
         onConfirm={(picked) => {
-          setForm((f) => (mode === 'date' ? withDate(f, picked) : withTime(f, picked)));
+          update((f) => (mode === 'date' ? withDate(f, picked) : withTime(f, picked)));
           closeTopSheet(sheetId);
         }}
       />,
@@ -104,10 +105,7 @@ export function MemoEditPage(target: MemoEditTarget) {
           counter
           autoGrow
           rows={5}
-          onIonInput={(e) => {
-            const content = e.detail.value ?? '';
-            setForm((f) => ({ ...f, content }));
-          }}
+          onIonInput={(e) => change({ content: e.detail.value ?? '' })}
         />
         <ThinDivider />
         <ListRow
@@ -121,7 +119,7 @@ export function MemoEditPage(target: MemoEditTarget) {
           title="时间:"
           trailing={<span data-testid="memo-time">{form.allDay ? '全天' : formatDateTime(form.dateTime, { timeOnly: true, withoutSeconds: true })}</span>}
           switchValue={!form.allDay}
-          onChanged={(on) => setForm((f) => ({ ...f, allDay: !on }))}
+          onChanged={(on) => change({ allDay: !on })}
           showArrow
           onTap={() => {
             if (!form.allDay) pick('time');

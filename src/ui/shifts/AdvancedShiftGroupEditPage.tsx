@@ -4,7 +4,7 @@ import { FALLBACK_COLOR } from '../../models/colors';
 import { newShiftGroup } from '../../models/ids';
 import { CELL_GROUP, cellCycleUids } from '../../models/rotation';
 import type { ShiftCellItem, ShiftGroupItem } from '../../models/ShiftItems';
-import { Icon, icons, pushPage, useModel, useOwnRoute } from '../kit';
+import { Icon, icons, pushPage, useForm, useModel, useOwnRoute } from '../kit';
 import { clampSelection, clearCycle, deleteSelected, insertAfterSelected, selectTile, type CellCycle } from './cellCycle';
 import { ColorPicker } from './ColorPicker';
 import { colorCss } from './colors';
@@ -40,9 +40,8 @@ export function AdvancedShiftGroupEditPage({ item: given }: { item?: ShiftGroupI
   const isEdit = given !== undefined;
   const own = useOwnRoute();
   const cells = useModel(cellList()).items;
-  const [form, setForm] = useState<GroupForm<CellCycle>>(() => groupFormOf(item.row, { uids: cellCycleUids(item.row.shift_config), selected: 0 }));
-  const change = (patch: Partial<GroupForm<CellCycle>>) => setForm((f) => ({ ...f, ...patch }));
-  const editCycle = (edit: (cycle: CellCycle) => CellCycle) => setForm((f) => ({ ...f, cycle: edit(f.cycle) }));
+  const { form, change, update } = useForm<GroupForm<CellCycle>>(() => groupFormOf(item.row, { uids: cellCycleUids(item.row.shift_config), selected: 0 }));
+  const editCycle = (edit: (cycle: CellCycle) => CellCycle) => update((f) => ({ ...f, cycle: edit(f.cycle) }));
   const cycle = form.cycle;
   const shown = cycle.uids.length > 0 ? clampSelection(cycle) : cycle;
 

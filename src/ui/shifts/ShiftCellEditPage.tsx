@@ -1,7 +1,7 @@
 import { Fragment, useState } from 'react';
 import { newShiftCell } from '../../models/ids';
 import type { ShiftCellItem } from '../../models/ShiftItems';
-import { ListRow, showToast, ThinDivider, useOwnRoute } from '../kit';
+import { ListRow, showToast, ThinDivider, useForm, useOwnRoute } from '../kit';
 import { cellFormError, cellFormOf, type CellForm } from './cellForm';
 import { hhmmOf, hhmmText, todayAt } from './cellTimes';
 import { ColorPicker } from './ColorPicker';
@@ -42,8 +42,7 @@ export function ShiftCellEditPage({ item: given }: { item?: ShiftCellItem }) {
   const [item] = useState(() => given ?? newShiftCell());
   const isEdit = given !== undefined;
   const own = useOwnRoute();
-  const [form, setForm] = useState(() => cellFormOf(item.row));
-  const change = (patch: Partial<CellForm>) => setForm((f) => ({ ...f, ...patch }));
+  const { form, change } = useForm(() => cellFormOf(item.row));
 
   const save = () => {
     const error = cellFormError(form);

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { newShiftGroup } from '../../models/ids';
 import { SIMPLE_GROUP } from '../../models/rotation';
 import type { ShiftGroupItem } from '../../models/ShiftItems';
-import { Icon, icons, useOwnRoute } from '../kit';
+import { Icon, icons, useForm, useOwnRoute } from '../kit';
 import { ColorPicker } from './ColorPicker';
 import { EditorFrame, Heading } from './EditorFrame';
 import { FirstShiftDateRow } from './FirstShiftDateRow';
@@ -19,15 +19,14 @@ export function SimpleShiftGroupEditPage({ item: given }: { item?: ShiftGroupIte
   const [item] = useState(() => given ?? newShiftGroup(SIMPLE_GROUP));
   const isEdit = given !== undefined;
   const own = useOwnRoute();
-  const [form, setForm] = useState<GroupForm<string>>(() => groupFormOf(item.row, item.row.shift_config));
-  const change = (patch: Partial<GroupForm<string>>) => setForm((f) => ({ ...f, ...patch }));
-  const editCycle = (edit: (text: string) => string) => setForm((f) => ({ ...f, cycle: edit(f.cycle) }));
+  const { form, change, update } = useForm<GroupForm<string>>(() => groupFormOf(item.row, item.row.shift_config));
+  const editCycle = (edit: (text: string) => string) => update((f) => ({ ...f, cycle: edit(f.cycle) }));
   const cycleField = useRef<HTMLIonTextareaElement>(null);
 
   const save = () => saveGroup(item, form, form.cycle.trim(), { isNew: !isEdit, close: own.close });
 
   const openTemplates = () =>
-    openOwnSheet((finish) => <TemplatesSheet onChoose={(template) => finish(() => setForm((f) => withTemplate(f, template)))} />);
+    openOwnSheet((finish) => <TemplatesSheet onChoose={(template) => finish(() => update((f) => withTemplate(f, template)))} />);
 
   return (
     <EditorFrame title={isEdit ? '编辑班组' : '新增班组'} onSave={save}>
