@@ -1,9 +1,8 @@
-import { IonButton, IonIcon } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonButton } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { AppInfoService } from '../../api/AppInfoService';
 import { AppStore } from '../../app/AppStore';
-import { BottomBar, BusyButton, SheetScaffold, apiErrorText, showToast, useModel, useOwnRoute } from '../kit';
+import { BottomBar, BusyButton, Icon, SheetScaffold, apiErrorText, icons, showToast, useModel, useOwnRoute } from '../kit';
 import { AccountInput } from './AccountInput';
 import { BindEmailForm } from './BindEmailForm';
 import { BusyLabel } from './BusyLabel';
@@ -32,7 +31,7 @@ export function BindEmailPage() {
       <div className="login-page">
         <div className="login-title-row">
           <IonButton fill="clear" className="login-back" aria-label="返回" onClick={() => route.close()}>
-            <IonIcon slot="icon-only" icon={arrowBack} />
+            <Icon code={icons.arrowBack} />
           </IonButton>
           <h1 className="login-title">绑定邮箱</h1>
         </div>

@@ -1,7 +1,7 @@
 import { IonButton, IonButtons, IonTitle, IonToolbar } from '@ionic/react';
 import type { AnnouncementItem, AnnouncementModel } from '../../api/AnnouncementModel';
 import { AppStore } from '../../app/AppStore';
-import { CardContainer, Icon, SheetScaffold, TagLabel, openSheet, showToast, useModel } from '../kit';
+import { CardContainer, Icon, SheetScaffold, TagLabel, openSheet, showToast, useModel, icons } from '../kit';
 import { AnnouncementDetailSheet } from './AnnouncementDetailSheet';
 import { announcementTexts } from './announcementTexts';
 import './announcements.css';
@@ -26,7 +26,7 @@ export function AnnouncementListSheet() {
                 showToast('已全部标记为已读');
               }}
             >
-              <Icon code={0xf1b5} />
+              <Icon code={icons.markEmailReadOutlined} />
             </IonButton>
           </IonButtons>
         </IonToolbar>
@@ -35,7 +35,7 @@ export function AnnouncementListSheet() {
       <div className="announcement-list">
         {items.length === 0 ? (
           <div className="announcement-empty">
-            <Icon code={0xe33d} size={100} color={GREY} />
+            <Icon code={icons.infoOutline} size={100} color={GREY} />
             <div className="announcement-empty-text">暂无通知公告</div>
           </div>
         ) : (

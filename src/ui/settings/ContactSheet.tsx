@@ -1,6 +1,6 @@
 import { IonButton } from '@ionic/react';
 import { AppConfig } from '../../api/AppEnvironment';
-import { BottomBar, Icon, SheetScaffold, copyToClipboard } from '../kit';
+import { BottomBar, Icon, SheetScaffold, copyToClipboard, icons } from '../kit';
 import { runInBackground } from '../../platform/log';
 import { openArticle } from './links';
 import './settings.css';
@@ -16,7 +16,7 @@ export function ContactSheet() {
       <div style={{ height: 20 }} />
       <BottomBar>
         <IonButton expand="block" className="contact-button contact-mail" onClick={() => copyToClipboard(contactEmail)}>
-          <Icon code={0xf018} />
+          <Icon code={icons.emailOutlined} />
           <span className="contact-button-text">{contactEmail}</span>
         </IonButton>
         <IonButton
@@ -24,7 +24,7 @@ export function ContactSheet() {
           className="contact-button contact-article"
           onClick={() => runInBackground('article link', () => openArticle(articleUrl))}
         >
-          <Icon code={0xf05a5} />
+          <Icon code={icons.wechat} />
           <span className="contact-button-text">微信公众号</span>
         </IonButton>
       </BottomBar>

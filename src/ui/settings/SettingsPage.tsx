@@ -3,7 +3,7 @@ import { AppConfig } from '../../api/AppEnvironment';
 import { AppStore } from '../../app/AppStore';
 import { openAnnouncementList } from '../announcements';
 import { PagerAppBar } from '../home/PagerAppBar';
-import { Icon, ThinDivider, useModelSelector } from '../kit';
+import { Icon, ThinDivider, useModelSelector, icons } from '../kit';
 import { AccountInfoTile, EntryTiles } from './accountTiles';
 import { CardSettingsTile, ContactTile, FilingNumberTile, StartPageTile, UserGuideTile, VersionTile, WidgetRefreshTile } from './appTiles';
 import { AdjacentMonthDaysTile, NationalHolidayTile, WeekFirstDayTile } from './calendarTiles';
@@ -11,15 +11,12 @@ import { Gap, SettingsHeader } from './SettingRow';
 import { ThemeSettingsTile } from './ThemeSettings';
 import './settings.css';
 
-const CALENDAR_ICON = 0xf06bb;
-const HOME_ICON = 0xe318;
-
 /** The bell of the app bar, ringing while an announcement is unread. */
 function AnnouncementsButton() {
   const unread = useModelSelector(AppStore.instance.announcementModel, (m) => m.unreadCount > 0);
   return (
     <IonButton aria-label="通知公告" data-testid="announcements-button" onClick={() => openAnnouncementList()}>
-      {unread ? <Icon code={0xe450} color="var(--app-primary)" /> : <Icon code={0xe451} />}
+      {unread ? <Icon code={icons.notificationsActive} color="var(--app-primary)" /> : <Icon code={icons.notificationsNone} />}
     </IonButton>
   );
 }
@@ -28,7 +25,7 @@ function AnnouncementsButton() {
 export function SettingsPage() {
   return (
     <div className="home-page-frame" data-page="settings">
-      <PagerAppBar title="设置" previousIcon={CALENDAR_ICON} nextIcon={HOME_ICON} actions={<AnnouncementsButton />} />
+      <PagerAppBar title="设置" previousIcon={icons.calendarMonth} nextIcon={icons.home} actions={<AnnouncementsButton />} />
       <div className="settings-body" data-testid="settings-body">
         <Gap height={15} />
         <ThinDivider />

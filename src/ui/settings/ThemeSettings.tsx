@@ -3,14 +3,14 @@ import { AppStore } from '../../app/AppStore';
 import { cssColor } from '../../models/colors';
 import { themeModes, type ThemeMode } from '../../models/DisplaySettingsModel';
 import { themeColorLabels, themeColors, type ThemeColorName } from '../../models/themeColors';
-import { ListRow, ThinDivider, openSheet, systemIsDark, useModel } from '../kit';
+import { ListRow, ThinDivider, openSheet, systemIsDark, useModel, icons } from '../kit';
 import { ChoiceSheet, Gap, OptionRow, SettingRow, SettingsHeader } from './SettingRow';
 import { themeModeLabels } from './settingTexts';
 import { SheetBackground, themeSheetBackground } from './themeSheetBackground';
 
 const displaySettings = () => AppStore.instance.displaySettingsModel;
 
-const modeIcons: Readonly<Record<ThemeMode, number>> = { system: 0xf0787, light: 0xf162, dark: 0xef9f };
+const modeIcons: Readonly<Record<ThemeMode, number>> = { system: icons.autoMode, light: icons.lightModeOutlined, dark: icons.darkModeOutlined };
 
 /** The order of the colour rows, which differs from the order of the names. */
 const colorRows: readonly ThemeColorName[] = [
@@ -24,7 +24,7 @@ export function ThemeSettingsTile() {
   const [background] = useState(() => new SheetBackground());
   return (
     <SettingRow
-      leadingIcon={0xef6b}
+      leadingIcon={icons.colorLensOutlined}
       title="主题设置"
       text={themeModeLabels[settings.themeMode]}
       showArrow

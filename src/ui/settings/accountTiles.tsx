@@ -1,6 +1,6 @@
 import { AppStore } from '../../app/AppStore';
 import { openAccountSheet } from '../account';
-import { Icon, InfoTile, openSignInPage, requireLogin, useModel } from '../kit';
+import { Icon, InfoTile, openSignInPage, requireLogin, useModel, icons } from '../kit';
 import { openShiftStatistics } from '../statistics';
 import { SettingRow } from './SettingRow';
 
@@ -10,7 +10,7 @@ export function AccountInfoTile() {
   const signedIn = account.isLoggedIn;
   return (
     <SettingRow
-      leadingIcon={0xee34}
+      leadingIcon={icons.accountBoxOutlined}
       title="个人信息"
       text={signedIn ? '' : '⭐点击登录\ufe0f'}
       showArrow
@@ -24,13 +24,13 @@ export function EntryTiles() {
   return (
     <div className="settings-entry-tiles">
       <InfoTile
-        icon={<Icon code={0xf06e8} />}
+        icon={<Icon code={icons.datasetLinkedOutlined} />}
         title="日历源设置"
         subtitle="将青梧记事订阅到系统日历"
         // The feed page joins here once it exists; until then the tile asks for a sign-in only.
         onTap={() => requireLogin()}
       />
-      <InfoTile icon={<Icon code={0xe4c5} />} title="倒班统计" subtitle="倒班数据统计工具" onTap={() => openShiftStatistics()} />
+      <InfoTile icon={<Icon code={icons.pieChartOutline} />} title="倒班统计" subtitle="倒班数据统计工具" onTap={() => openShiftStatistics()} />
     </div>
   );
 }

@@ -2,7 +2,7 @@ import { AppConfig } from '../../api/AppEnvironment';
 import { AppInfoService } from '../../api/AppInfoService';
 import { AppStore } from '../../app/AppStore';
 import { modelServices } from '../../models/ports';
-import { openSheet, openUrlExternally, showToast, useModel, useModelSelector } from '../kit';
+import { openSheet, openUrlExternally, showToast, useModel, useModelSelector, icons } from '../kit';
 import { ContactSheet } from './ContactSheet';
 import { ChoiceSheet, OptionRow, SettingRow } from './SettingRow';
 import { startPageText } from './settingTexts';
@@ -11,14 +11,14 @@ import { UpdateSheet } from './UpdateSheet';
 const displaySettings = () => AppStore.instance.displaySettingsModel;
 
 export function CardSettingsTile() {
-  return <SettingRow leadingIcon={0xe1b1} title="首页和日历页卡片设置" showArrow />;
+  return <SettingRow leadingIcon={icons.dashboard} title="首页和日历页卡片设置" showArrow />;
 }
 
 export function StartPageTile() {
   const settings = useModel(displaySettings());
   return (
     <SettingRow
-      leadingIcon={0xe3ec}
+      leadingIcon={icons.mobileFriendly}
       title="起始页设置"
       text={startPageText(settings.firstScreen)}
       showArrow
@@ -32,22 +32,22 @@ function StartPageSheet() {
   const settings = useModel(displaySettings());
   return (
     <ChoiceSheet testId="start-page-sheet" header="起始页设置，APP启动后优先显示的页面">
-      <OptionRow leadingIcon={0xe318} title="首页" selected={settings.firstScreen === 1} onTap={() => settings.setFirstScreen(1)} />
-      <OptionRow leadingIcon={0xf06bb} title="日历页" selected={settings.firstScreen === 2} onTap={() => settings.setFirstScreen(2)} />
+      <OptionRow leadingIcon={icons.home} title="首页" selected={settings.firstScreen === 1} onTap={() => settings.setFirstScreen(1)} />
+      <OptionRow leadingIcon={icons.calendarMonth} title="日历页" selected={settings.firstScreen === 2} onTap={() => settings.setFirstScreen(2)} />
     </ChoiceSheet>
   );
 }
 
 export function UserGuideTile() {
   return (
-    <SettingRow leadingIcon={0xe30b} title="用户指南" showArrow onTap={() => openUrlExternally(AppConfig.instance.environment.guideUrl)} />
+    <SettingRow leadingIcon={icons.helpOutline} title="用户指南" showArrow onTap={() => openUrlExternally(AppConfig.instance.environment.guideUrl)} />
   );
 }
 
 export function ContactTile() {
   return (
     <SettingRow
-      leadingIcon={0xe18a}
+      leadingIcon={icons.contactMail}
       title="联系我"
       text="问题、建议、公众号"
       showArrow
@@ -60,10 +60,10 @@ export function ContactTile() {
 export function VersionTile() {
   const info = AppInfoService.instance;
   const release = useModelSelector(info, (i) => i.newVersion);
-  if (release === null) return <SettingRow leadingIcon={0xe33d} title="当前版本" text={info.appVersion} />;
+  if (release === null) return <SettingRow leadingIcon={icons.infoOutline} title="当前版本" text={info.appVersion} />;
   return (
     <SettingRow
-      leadingIcon={0xe33d}
+      leadingIcon={icons.infoOutline}
       title="当前版本"
       text={`${info.appVersion} (有新版本)`}
       showArrow
@@ -73,14 +73,14 @@ export function VersionTile() {
 }
 
 export function FilingNumberTile() {
-  return <SettingRow leadingIcon={0xf0c7} title="App备案号" text={AppConfig.instance.environment.filingNumber} />;
+  return <SettingRow leadingIcon={icons.gppGoodOutlined} title="App备案号" text={AppConfig.instance.environment.filingNumber} />;
 }
 
 /** For development builds: pushes the widget data again. */
 export function WidgetRefreshTile() {
   return (
     <SettingRow
-      leadingIcon={0xe33d}
+      leadingIcon={icons.infoOutline}
       title="当前版本"
       text={AppInfoService.instance.appVersion}
       onTap={() => {

@@ -1,5 +1,5 @@
 import { AppStore } from '../../app/AppStore';
-import { openSheet, useModel } from '../kit';
+import { openSheet, useModel, icons } from '../kit';
 import { ChoiceSheet, OptionRow, SettingRow } from './SettingRow';
 import { weekdayCharacter, weekdayOptionIcons } from './settingTexts';
 
@@ -10,7 +10,7 @@ export function WeekFirstDayTile() {
   const settings = useModel(displaySettings());
   return (
     <SettingRow
-      leadingIcon={0xe23e}
+      leadingIcon={icons.event}
       title="周首日"
       text={`周${weekdayCharacter(settings.weekFirstDay)}`}
       showArrow
@@ -40,7 +40,7 @@ export function NationalHolidayTile() {
   const settings = useModel(displaySettings());
   return (
     <SettingRow
-      leadingIcon={0xef2d}
+      leadingIcon={icons.cardGiftcardOutlined}
       title="国家法定节假日"
       switchValue={settings.showNationalHoliday}
       onChanged={(flag) => settings.setShowNationalHoliday(flag)}
@@ -52,7 +52,7 @@ export function AdjacentMonthDaysTile() {
   const settings = useModel(displaySettings());
   return (
     <SettingRow
-      leadingIcon={0xf051f}
+      leadingIcon={icons.calendarMonthOutlined}
       autoHeight
       title="是否显示上下月的信息"
       subtitle="【上下月的信息】是指当前月的第一行和最后一行中前一个月和后一个月的信息，关闭后，只显示当前月的信息。"

@@ -1,4 +1,5 @@
 import type { ThemeMode } from '../../models/DisplaySettingsModel';
+import { icons } from '../kit';
 
 const weekdayCharacters = ['日', '一', '二', '三', '四', '五', '六'] as const;
 
@@ -8,7 +9,7 @@ export function weekdayCharacter(w: number): string {
 }
 
 /** The icon of the week-day option n, by n mod 7: a weekend sofa for Sunday, a numeral otherwise. */
-export const weekdayOptionIcons: readonly number[] = [0xf4c2, 0xf19e, 0xf1a0, 0xf19a, 0xf19b, 0xf19c, 0xf19d];
+export const weekdayOptionIcons: readonly number[] = [icons.weekendOutlined, icons.looksOneOutlined, icons.looksTwoOutlined, icons.looks3Outlined, icons.looks4Outlined, icons.looks5Outlined, icons.looks6Outlined];
 
 /** The start-page tile's text: empty for a value that names no page. */
 export function startPageText(firstScreen: number): string {
