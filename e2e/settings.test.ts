@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { SERVER, input, mailedCode, uniqueEmail } from './accountSupport';
 import { cell, openAt, shown } from './calendarSupport';
-import { openSettings, openedLinks, recordOpenedLinks, row, settingsRow, sheetCount, signUpFromSettings, toSettings, topSheet } from './settingsSupport';
+import { openSettings, openedLinks, recordOpenedLinks, row, settingsRow, sheetCount, signUpFromSettings, toSettings, topSheet, touchDrag } from './settingsSupport';
 
 /** The theme's primary colour as the browser computes it. */
 async function primaryColour(page: Page): Promise<string> {
@@ -145,10 +145,22 @@ test.describe('the account', () => {
     await settingsRow(page, '个人信息').click();
     await page.getByRole('button', { name: '注销账户' }).click();
     await page.getByRole('button', { name: '申请注销' }).click();
-    await page.getByTestId('close-account-dialog').getByRole('button', { name: '确定' }).click();
+    let requests = 0;
+    await page.route('**/vrel/app/closeAccount', async (route) => {
+      requests++;
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      await route.continue();
+    });
+    const confirm = page.getByTestId('close-account-dialog').getByRole('button', { name: '确定' });
+    // A second press while the request is under way sends nothing.
+    await confirm.dblclick();
     await expect(page.getByText('账号不匹配')).toBeVisible();
     await expect(page.getByTestId('close-account-dialog')).toBeVisible();
+    expect(requests).toBe(1);
     expect(await page.evaluate(() => window.__e2e!.settings.accessToken)).not.toBeNull();
+    // After a refusal it may be pressed again.
+    await confirm.click();
+    await expect.poll(() => requests).toBe(2);
   });
 });
 
@@ -204,6 +216,19 @@ test.describe('the display settings take effect at once', () => {
   });
 });
 
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  test('a vertical drag scrolls the settings and stays on the page', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 500 });
+    await openSettings(page);
+    const body = page.locator('.home-pager > .app-pager-page[aria-hidden="false"]').getByTestId('settings-body');
+    await touchDrag(page, 200, 420, 120);
+    await expect.poll(() => body.evaluate((el) => el.scrollTop)).toBeGreaterThan(100);
+    await expect(page.locator('.home-pager > .app-pager-page[aria-hidden="false"] [data-page="settings"]')).toBeVisible();
+  });
+});
+
 test('the user guide opens the guide start page, which the stand-in serves', async ({ page }) => {
   await recordOpenedLinks(page);
   await openSettings(page);
@@ -226,7 +251,7 @@ test.describe('what the server offers', () => {
     await version.click();
     expect(await sheetCount(page)).toBe(0);
 
-    await offer({ version: '9.9.9', downloadUrl: 'https://example.com/app.apk', releaseNotes: null });
+    await offer({ version: '9.9.9', downloadUrl: null, releaseNotes: null });
     await page.reload();
     await toSettings(page);
     await expect(version).toContainText(' (有新版本)');
@@ -234,6 +259,9 @@ test.describe('what the server offers', () => {
     const sheet = page.getByTestId('update-sheet');
     await expect(sheet).toContainText('有新版本：9.9.9');
     await expect(sheet).toContainText('修复一些bug');
+    // Without an address there is nothing to copy or open.
+    await expect(sheet.getByRole('button', { name: '复制地址' })).toBeDisabled();
+    await expect(sheet.getByRole('button', { name: '开始下载' })).toBeDisabled();
     await page.getByRole('button', { name: '暂不升级' }).click();
     await expect.poll(() => sheetCount(page)).toBe(0);
     await expect(version).toContainText(' (有新版本)');
