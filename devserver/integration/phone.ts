@@ -5,7 +5,7 @@ import { fetchTransport } from '../../src/platform/http/fetchTransport';
 import { setLogSilent } from '../../src/platform/log';
 import { memorySecureStorage, setSecureStorage } from '../../src/platform/secureStorage';
 import { openNodeDatabase } from '../../src/platform/sqlite/node';
-import { setSqlOpener } from '../../src/platform/sqlite/opener';
+import { setSqlOpener } from '../../src/platform/sqlite';
 import { resetWorld } from '../../src/platform/world';
 import { startDevServer, type DevServer } from '../server';
 

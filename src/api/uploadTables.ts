@@ -1,4 +1,4 @@
-import { MemoDao, ShiftCellDao, ShiftDao, type TableDao } from '../data/tables/TableDao';
+import type { MemoDao, ShiftCellDao, ShiftDao, TableDao } from '../data/tables/TableDao';
 import type { DbRow, MemoRow, ShiftCellRow, ShiftRow } from '../data/tables/rows';
 import type { ApiRequest } from './ApiRequest';
 import type { SaveRowData } from './records';

@@ -2,7 +2,7 @@ import type { SqlDatabase, SqlRow, SqlValue } from '../../platform/sqlite/types'
 import { logError } from '../../platform/log';
 import { onWorldReset } from '../../platform/world';
 import { DBProvider } from '../DBProvider';
-import { DbRow, MemoRow, ShiftCellRow, ShiftRow } from './rows';
+import { type DbRow, MemoRow, ShiftCellRow, ShiftRow } from './rows';
 
 /** Per table, the end of the last upsert started; absent when none is pending. */
 const pendingUpserts = new Map<string, Promise<void>>();

@@ -1,5 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
-import { worldSlot } from '../world';
+import { platformSlot } from '../choose';
 import type { HomeWidgetBridge, HomeWidgetPlugin } from './types';
 import { WebHomeWidget } from './web';
 
@@ -14,7 +14,8 @@ const pluginBridge = {
   updateWidget: async (target) => (await plugin.updateWidget(target)).result,
 } satisfies HomeWidgetBridge;
 
-const slot = worldSlot((): HomeWidgetBridge => pluginBridge);
+// The plugin answers in the browser too, through its web stand-in.
+const slot = platformSlot<HomeWidgetBridge>({ native: () => pluginBridge, browser: () => pluginBridge });
 
 export function homeWidgetBridge(): HomeWidgetBridge {
   return slot.get();

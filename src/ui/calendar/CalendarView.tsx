@@ -1,9 +1,8 @@
 import { now } from '../../models/clock';
 import { startTransition, useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ChangeNotifier } from '../../models/ChangeNotifier';
-import { Icon, SmallRoundButton, useModelSelector, VirtualPager } from '../kit';
-import { openMemoEditor } from '../memo/openMemoEditor';
-import { displaySettings } from './calendarData';
+import { Icon, SmallRoundButton, useModelSelector, VirtualPager, displaySettings } from '../kit';
+import { openMemoEditor } from '../memo';
 import { isSameDay } from './calendarRange';
 import { useCalendar, useSelectedDate } from './CalendarContext';
 import { CompactPage, FullGridPage } from './CalendarPages';

@@ -1,12 +1,11 @@
 import { IonTitle, IonToolbar } from '@ionic/react';
-import { closeTopSheet, formatDateTime, ListRow, openSheet, SheetScaffold, ThinDivider, useOwnRoute } from '../kit';
-import { openMemoEditor } from '../memo/openMemoEditor';
+import { closeTopSheet, formatDateTime, ListRow, openSheet, SheetScaffold, ThinDivider, useOwnRoute, ShiftBadge } from '../kit';
+import { openMemoEditor } from '../memo';
 import type { MemoRow } from '../../data/tables/rows';
 import { MemoEditModel } from '../../models/MemoEditModel';
 import type { ShiftGroupItem } from '../../models/ShiftItems';
 import type { CalendarDayItem } from './dayItems';
 import type { SelectedDateModel } from './SelectedDateModel';
-import { ShiftBadge } from '../kit/ShiftBadge';
 
 interface DayItemsSheetProps {
   date: Date;

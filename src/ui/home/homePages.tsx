@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import { CalendarTab } from '../calendar/CalendarTab';
-import { PagerAppBar } from './PagerAppBar';
+import { CalendarTab } from '../calendar';
+import { PagerAppBar } from '../kit';
 
 const SETTINGS_ICON = 0xe57f;
 const CALENDAR_ICON = 0xf06bb;

@@ -1,16 +1,14 @@
 import { IonButton, IonButtons, IonTextarea, IonTitle, IonToolbar } from '@ionic/react';
-import { useRef, useState } from 'react';
-import { newInstallationId } from '../../api/AppInfoService';
+import { useState } from 'react';
 import { newMemoEdit } from '../../models/ids';
 import type { MemoEditModel } from '../../models/MemoEditModel';
 import {
-  closeTopSheet,
-  DateTimePickerSheet,
+  BusyGuard,
   formatDateTime,
   Icon,
   isBlank,
   ListRow,
-  openSheet,
+  openPicker,
   SheetScaffold,
   showToast,
   ThinDivider,
@@ -34,36 +32,15 @@ export function MemoEditPage(target: MemoEditTarget) {
     allDay: editor.memo.just_date === 1,
   }));
   // Save and delete each run once at a time; presses during a run are ignored.
-  const busy = useRef(false);
+  const [busy] = useState(() => new BusyGuard());
 
-  const pick = (mode: PickerMode) => {
-    const sheetId = newInstallationId();
-    openSheet(
-      <DateTimePickerSheet
-        initialValue={form.dateTime}
-        mode={mode}
-        title={mode === 'date' ? '请选择日期' : '请选择时间'}
-        onConfirm={(picked) => {
-          setForm((f) => (mode === 'date' ? withDate(f, picked) : withTime(f, picked)));
-          closeTopSheet(sheetId);
-        }}
-      />,
-      { sheetId, expand: false },
+  const pick = (mode: PickerMode) =>
+    openPicker(form.dateTime, mode, mode === 'date' ? '请选择日期' : '请选择时间', (picked) =>
+      setForm((f) => (mode === 'date' ? withDate(f, picked) : withTime(f, picked))),
     );
-  };
-
-  const runOnce = async (work: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await work();
-    } finally {
-      busy.current = false;
-    }
-  };
 
   const save = () =>
-    runOnce(async () => {
+    busy.run(async () => {
       if (isBlank(form.content)) {
         showToast('备忘内容不能为空', { error: true });
         return;
@@ -79,7 +56,7 @@ export function MemoEditPage(target: MemoEditTarget) {
     });
 
   const remove = () =>
-    runOnce(async () => {
+    busy.run(async () => {
       if (await editor.delete()) own.close();
       else showToast('删除失败，请重试', { error: true });
     });

@@ -3,16 +3,14 @@ import { useRef, useState, type CSSProperties } from 'react';
 import { newShiftGroup } from '../../models/ids';
 import { cellCycleUids } from '../../models/rotation';
 import type { ShiftCellItem, ShiftGroupItem } from '../../models/ShiftItems';
-import { Icon, isBlank, pushPage, showToast, useModel, useOwnRoute } from '../kit';
+import { Icon, isBlank, pushPage, showToast, useModel, useOwnRoute, colorCss, cellList } from '../kit';
 import { clampSelection, clearCycle, deleteSelected, insertAfterSelected, selectTile, type CellCycle } from './cellCycle';
 import { ColorPicker } from './ColorPicker';
-import { colorCss } from './colors';
 import { EditorFrame, Heading, NameField } from './EditorFrame';
 import { FirstShiftDateRow } from './FirstShiftDateRow';
 import { insertGroup } from './listOperations';
 import { saveItem } from './itemWrites';
 import { ShiftCellEditPage } from './ShiftCellEditPage';
-import { cellList } from './stores';
 
 const MISSING_CELL_COLOR = '#a7a8a9';
 

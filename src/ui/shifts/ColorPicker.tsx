@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { Icon } from '../kit';
-import { colorCss, contrastCss } from './colors';
+import { Icon, colorCss, contrastCss } from '../kit';
 
 /** The fourteen colours a group or a cell can take, in display order; new ones take the first. */
 const paletteColors: readonly string[] = [

@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { ListRow } from '../kit';
-import { openPicker } from './openPicker';
+import { ListRow, openPicker } from '../kit';
 
 /** 2024-3-5: the first-date row writes no leading zeros. */
 export function plainDateText(date: Date): string {

@@ -1,12 +1,11 @@
 import { Fragment, useRef, useState } from 'react';
 import { newShiftCell } from '../../models/ids';
 import type { ShiftCellItem } from '../../models/ShiftItems';
-import { isBlank, ListRow, showToast, ThinDivider, useOwnRoute } from '../kit';
+import { isBlank, ListRow, showToast, ThinDivider, useOwnRoute, openPicker } from '../kit';
 import { hhmmOf, hhmmText, todayAt } from './cellTimes';
 import { ColorPicker } from './ColorPicker';
 import { EditorFrame, NameField } from './EditorFrame';
 import { insertCell } from './listOperations';
-import { openPicker } from './openPicker';
 import { saveItem } from './itemWrites';
 
 interface CellForm {

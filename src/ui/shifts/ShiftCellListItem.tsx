@@ -1,12 +1,10 @@
 import type { ShiftCellItem } from '../../models/ShiftItems';
-import { isBlank, pushPage, TagLabel, useModel } from '../kit';
-import { colorCss, contrastCss } from './colors';
+import { isBlank, pushPage, TagLabel, useModel, colorCss, contrastCss, cellList } from '../kit';
 import { openConfirmDialog } from './ConfirmDialog';
 import { removeCell } from './listOperations';
 import { PopupMenu, type MenuEntry } from './PopupMenu';
 import { deleteItem } from './itemWrites';
 import { ShiftCellEditPage } from './ShiftCellEditPage';
-import { cellList } from './stores';
 
 type CellAction = 'edit' | 'delete';
 

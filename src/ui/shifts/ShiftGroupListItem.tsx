@@ -1,15 +1,12 @@
 import { todayPlusDays } from '../../models/time';
 import type { ShiftGroupItem } from '../../models/ShiftItems';
-import { Icon, pushPage, useModel } from '../kit';
+import { Icon, pushPage, useModel, colorCss, contrastCss, groupTypeIcon, groupList } from '../kit';
 import { openShiftStatistics } from '../statistics';
 import { AdvancedShiftGroupEditPage } from './AdvancedShiftGroupEditPage';
-import { colorCss, contrastCss } from './colors';
-import { groupTypeIcon } from './groupIcons';
 import { removeGroup } from './listOperations';
 import { PopupMenu, type MenuEntry } from './PopupMenu';
 import { deleteItem } from './itemWrites';
 import { SimpleShiftGroupEditPage } from './SimpleShiftGroupEditPage';
-import { groupList } from './stores';
 
 type GroupAction = 'set-default' | 'edit' | 'statistic' | 'delete';
 

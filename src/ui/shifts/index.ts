@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { logError, openSheet } from '../kit';
+import { openSheet } from '../kit';
 import { insertCell, insertGroup, removeCell, removeGroup } from './listOperations';
 import { ShiftManagementPage as ManagementSheet } from './ShiftManagementPage';
 
@@ -10,9 +10,3 @@ export function openShiftManagement(): string {
 
 /** The sheet with the four list operations through which editors and rows change the lists. */
 export const ShiftManagementPage = Object.assign(ManagementSheet, { insertGroup, insertCell, removeGroup, removeCell });
-
-if (import.meta.env.MODE === 'e2e') {
-  import('./e2eHooks')
-    .then((hooks) => hooks.installShiftE2eHooks(openShiftManagement))
-    .catch((error: unknown) => logError(`shift test hooks: ${String(error)}`));
-}

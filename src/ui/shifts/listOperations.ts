@@ -1,6 +1,6 @@
 import type { ShiftCellItem, ShiftGroupItem } from '../../models/ShiftItems';
 import type { AnimatedListHandle } from './AnimatedList';
-import { cellList, groupList } from './stores';
+import { cellList, groupList } from '../kit';
 
 /** The open management page's two lists; null while no page is open. */
 export interface ManagementLists {

@@ -1,7 +1,7 @@
 import { IonButton, IonButtons, IonTitle, IonToolbar } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { Icon } from '../kit/Icon';
-import { nextHomePage, previousHomePage } from './homePagerController';
+import { Icon } from './Icon';
+import { nextHomePage, previousHomePage } from './pager/homePagerController';
 
 export interface PagerAppBarProps {
   title: ReactNode;
