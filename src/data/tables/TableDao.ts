@@ -1,5 +1,5 @@
 import type { SqlDatabase, SqlRow, SqlValue } from '../../platform/sqlite/types';
-import { logError } from '../../platform/log';
+import { runInBackground } from '../../platform/log';
 import { onWorldReset } from '../../platform/world';
 import { DBProvider } from '../DBProvider';
 import { type DbRow, MemoRow, ShiftCellRow, ShiftRow } from './rows';
@@ -128,7 +128,7 @@ export abstract class TableDao<R extends DbRow> {
    */
   deleteAll(): Promise<void> {
     return this.use(async (db) => {
-      db.run(`DELETE FROM "${this.table}"`).catch((error: unknown) => logError(`emptying ${this.table} failed: ${String(error)}`));
+      runInBackground(`emptying ${this.table}`, () => db.run(`DELETE FROM "${this.table}"`));
     });
   }
 
