@@ -37,8 +37,8 @@ export default tseslint.config(
     rules: {
       'no-console': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      // Work started without waiting goes through runInBackground, which logs its failure.
-      '@typescript-eslint/no-floating-promises': 'error',
+      // Work started without waiting goes through runInBackground, which logs its failure; `void` is no way out.
+      '@typescript-eslint/no-floating-promises': ['error', { ignoreVoid: false }],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
     },
   },
@@ -58,6 +58,8 @@ export default tseslint.config(
     rules: restrict(below('**/main', ...plugins), platformImplementation, dataLayer, throughIndex),
   },
   { files: ['src/ui/kit/**'], rules: restrict(below('**/main', ...plugins), platformImplementation, dataLayer, kitAboveFeatures) },
+  // A test may start a promise it settles later by hand.
+  { files: ['**/*.test.ts', '**/*.test.tsx'], rules: { '@typescript-eslint/no-floating-promises': ['error', { ignoreVoid: true }] } },
   // Tests set up their world below the screens (a database, a fake transport).
   { files: ['src/ui/**/*.test.ts', 'src/ui/**/*.test.tsx'], rules: restrict(below('**/main', ...plugins), throughIndex) },
   // Only the logger writes to the console; dev tools and the stand-in server print freely.

@@ -35,7 +35,7 @@ export class AccountModel extends ChangeNotifier {
 
   /** Starts the token check without waiting for it. */
   async refresh(): Promise<void> {
-    void this.checkToken();
+    runInBackground('token check', () => this.checkToken());
   }
 
   /** A check that starts while another runs is dropped, not queued. */
@@ -103,6 +103,6 @@ export class AccountModel extends ChangeNotifier {
 
   /** The app's lifecycle observer: a return to the foreground checks the token. */
   onAppLifecycleChanged(state: string): void {
-    if (state === 'resumed') void this.checkToken();
+    if (state === 'resumed') runInBackground('token check', () => this.checkToken());
   }
 }

@@ -83,7 +83,8 @@ export abstract class TableDao<R extends DbRow> {
       () => undefined,
     );
     pendingUpserts.get().set(this.table, settled);
-    void settled.then(() => {
+    runInBackground(`upsert of ${this.table}`, async () => {
+      await settled;
       if (pendingUpserts.get().get(this.table) === settled) pendingUpserts.get().delete(this.table);
     });
     return run;

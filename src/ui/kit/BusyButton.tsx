@@ -1,6 +1,6 @@
 import { IonButton } from '@ionic/react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { logError } from '../../platform/log';
+import { logError, runInBackground } from '../../platform/log';
 import { BusyGuard } from './BusyGuard';
 
 export interface BusyButtonProps {
@@ -43,7 +43,7 @@ export function BusyButton({ children, busyChild, onPressed, expand = 'block' }:
     });
 
   return (
-    <IonButton expand={expand} disabled={busy} onClick={() => void press()}>
+    <IonButton expand={expand} disabled={busy} onClick={() => runInBackground('busy button', press)}>
       {busy ? (busyChild ?? children) : children}
     </IonButton>
   );

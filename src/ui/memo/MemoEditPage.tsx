@@ -9,6 +9,7 @@ import {
   isBlank,
   ListRow,
   openPicker,
+  runInBackground,
   SheetScaffold,
   showToast,
   ThinDivider,
@@ -67,7 +68,7 @@ export function MemoEditPage(target: MemoEditTarget) {
         <IonToolbar>
           <IonTitle className="sheet-title">{isEdit ? '编辑备忘' : '新增备忘'}</IonTitle>
           <IonButtons slot="end">
-            <IonButton aria-label="保存" data-testid="memo-save" onClick={() => void save()}>
+            <IonButton aria-label="保存" data-testid="memo-save" onClick={() => runInBackground('memo save', save)}>
               <Icon code={0xe159} />
             </IonButton>
           </IonButtons>
@@ -110,7 +111,7 @@ export function MemoEditPage(target: MemoEditTarget) {
         <ThinDivider />
         {isEdit && (
           <div className="memo-edit-delete">
-            <IonButton expand="block" color="danger" data-testid="memo-delete" onClick={() => void remove()}>
+            <IonButton expand="block" color="danger" data-testid="memo-delete" onClick={() => runInBackground('memo delete', remove)}>
               删除
             </IonButton>
           </div>

@@ -3,7 +3,7 @@ import { useRef, useState, type CSSProperties } from 'react';
 import { newShiftGroup } from '../../models/ids';
 import { cellCycleUids } from '../../models/rotation';
 import type { ShiftCellItem, ShiftGroupItem } from '../../models/ShiftItems';
-import { Icon, isBlank, pushPage, showToast, useModel, useOwnRoute, colorCss, cellList } from '../kit';
+import { Icon, isBlank, pushPage, showToast, useModel, useOwnRoute, colorCss, cellList, runInBackground } from '../kit';
 import { clampSelection, clearCycle, deleteSelected, insertAfterSelected, selectTile, type CellCycle } from './cellCycle';
 import { ColorPicker } from './ColorPicker';
 import { EditorFrame, Heading, NameField } from './EditorFrame';
@@ -47,7 +47,7 @@ export function AdvancedShiftGroupEditPage({ item: given }: { item?: ShiftGroupI
   const save = () => {
     if (isBlank(name)) return showToast('请输入班组名称', { error: true });
     if (cycle.uids.length === 0) return showToast('请输入班组配置', { error: true });
-    void saveItem(item, {
+    runInBackground('group save', () => saveItem(item, {
       write: () => {
         item.setName(name.trim());
         item.setFirstDate(form.current.firstDate);
@@ -56,7 +56,7 @@ export function AdvancedShiftGroupEditPage({ item: given }: { item?: ShiftGroupI
       },
       insert: isEdit ? undefined : insertGroup,
       close: own.close,
-    });
+    }));
   };
 
   return (

@@ -1,7 +1,7 @@
 import { Fragment, useRef, useState } from 'react';
 import { newShiftCell } from '../../models/ids';
 import type { ShiftCellItem } from '../../models/ShiftItems';
-import { isBlank, ListRow, showToast, ThinDivider, useOwnRoute, openPicker } from '../kit';
+import { isBlank, ListRow, showToast, ThinDivider, useOwnRoute, openPicker, runInBackground } from '../kit';
 import { hhmmOf, hhmmText, todayAt } from './cellTimes';
 import { ColorPicker } from './ColorPicker';
 import { EditorFrame, NameField } from './EditorFrame';
@@ -68,7 +68,7 @@ export function ShiftCellEditPage({ item: given }: { item?: ShiftCellItem }) {
 
   const save = () => {
     if (isBlank(name)) return showToast('请输入班次名称', { error: true });
-    void saveItem(item, {
+    runInBackground('cell save', () => saveItem(item, {
       write: () => {
         item.setName(name);
         item.setColor(color.current);
@@ -81,7 +81,7 @@ export function ShiftCellEditPage({ item: given }: { item?: ShiftCellItem }) {
       },
       insert: isEdit ? undefined : insertCell,
       close: own.close,
-    });
+    }));
   };
 
   return (

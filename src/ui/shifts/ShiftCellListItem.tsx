@@ -1,5 +1,5 @@
 import type { ShiftCellItem } from '../../models/ShiftItems';
-import { isBlank, pushPage, TagLabel, useModel, colorCss, contrastCss, cellList } from '../kit';
+import { isBlank, pushPage, TagLabel, useModel, colorCss, contrastCss, cellList, runInBackground } from '../kit';
 import { openConfirmDialog } from './ConfirmDialog';
 import { removeCell } from './listOperations';
 import { PopupMenu, type MenuEntry } from './PopupMenu';
@@ -17,7 +17,7 @@ const BLANK_CELL_COLOR = '#ff6666';
 
 /** A cell is deleted only after a confirmation; the groups that use it keep its uid. */
 function confirmDeleteCell(item: ShiftCellItem): void {
-  openConfirmDialog('确定要删除吗？删除后班组中使用的此班次也会被删除！', () => void deleteItem(item, removeCell));
+  openConfirmDialog('确定要删除吗？删除后班组中使用的此班次也会被删除！', () => runInBackground('cell delete', () => deleteItem(item, removeCell)));
 }
 
 /** One cell: its name on its colour, rest or duty, its working hours, and a menu. */

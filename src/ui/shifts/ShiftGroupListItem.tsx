@@ -1,6 +1,6 @@
 import { todayPlusDays } from '../../models/time';
 import type { ShiftGroupItem } from '../../models/ShiftItems';
-import { Icon, pushPage, useModel, colorCss, contrastCss, groupTypeIcon, groupList } from '../kit';
+import { Icon, pushPage, useModel, colorCss, contrastCss, groupTypeIcon, groupList, runInBackground } from '../kit';
 import { openShiftStatistics } from '../statistics';
 import { AdvancedShiftGroupEditPage } from './AdvancedShiftGroupEditPage';
 import { removeGroup } from './listOperations';
@@ -30,7 +30,7 @@ function runGroupAction(item: ShiftGroupItem, action: GroupAction): void {
       return;
     case 'delete':
       // Groups go at once, without a question.
-      void deleteItem(item, removeGroup);
+      runInBackground('group delete', () => deleteItem(item, removeGroup));
       return;
   }
 }

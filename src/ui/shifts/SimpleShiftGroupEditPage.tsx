@@ -2,7 +2,7 @@ import { IonInput, IonTextarea } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { newShiftGroup } from '../../models/ids';
 import type { ShiftGroupItem } from '../../models/ShiftItems';
-import { Icon, isBlank, showToast, useOwnRoute, openOwnSheet } from '../kit';
+import { Icon, isBlank, showToast, useOwnRoute, openOwnSheet, runInBackground } from '../kit';
 import { ColorPicker } from './ColorPicker';
 import { EditorFrame, Heading } from './EditorFrame';
 import { FirstShiftDateRow } from './FirstShiftDateRow';
@@ -25,7 +25,7 @@ export function SimpleShiftGroupEditPage({ item: given }: { item?: ShiftGroupIte
   const save = () => {
     if (isBlank(name)) return showToast('请输入班组名称', { error: true });
     if (isBlank(cycle)) return showToast('请输入班组配置', { error: true });
-    void saveItem(item, {
+    runInBackground('group save', () => saveItem(item, {
       write: () => {
         item.setName(name.trim());
         item.setConfig(cycle.trim());
@@ -34,7 +34,7 @@ export function SimpleShiftGroupEditPage({ item: given }: { item?: ShiftGroupIte
       },
       insert: isEdit ? undefined : insertGroup,
       close: own.close,
-    });
+    }));
   };
 
   const openTemplates = () =>
@@ -87,7 +87,7 @@ export function SimpleShiftGroupEditPage({ item: given }: { item?: ShiftGroupIte
         onWord={(word) => setCycle((text) => appendShiftWord(text, word))}
         onBackspace={() => setCycle(removeLastShiftWord)}
         onClear={() => setCycle('')}
-        onCustom={() => void cycleField.current?.setFocus()}
+        onCustom={() => runInBackground('cycle field focus', async () => cycleField.current?.setFocus())}
         onTemplates={openTemplates}
       />
       <div className="shift-divider-thick" />
