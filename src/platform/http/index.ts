@@ -1,6 +1,6 @@
 import { platformSlot } from '../choose';
-import { fetchTransport } from './fetchTransport';
-import { nativeTransport } from './nativeTransport';
+import { fetchTransport } from './web';
+import { nativeTransport } from './capacitor';
 import type { HttpTransport } from './types';
 
 export type { HttpRequest, HttpResponse, HttpTransport } from './types';

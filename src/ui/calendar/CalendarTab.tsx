@@ -1,7 +1,7 @@
 import { now } from '../../models/clock';
 import { IonButton } from '@ionic/react';
 import { worldSlot } from '../../platform/world';
-import { PagerAppBar, Icon, displaySettings } from '../kit';
+import { displaySettings, Icon, PagerAppBar } from '../kit';
 import { openShiftManagement } from '../shifts';
 import { CalendarContext, useCalendar, useSelectedDate } from './CalendarContext';
 import { CalendarController } from './CalendarController';

@@ -1,7 +1,7 @@
 import { now } from '../../models/clock';
 import { startTransition, useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ChangeNotifier } from '../../models/ChangeNotifier';
-import { Icon, SmallRoundButton, useModelSelector, VirtualPager, displaySettings } from '../kit';
+import { displaySettings, Icon, SmallRoundButton, useModelSelector, VirtualPager } from '../kit';
 import { openMemoEditor } from '../memo';
 import { isSameDay } from './calendarRange';
 import { useCalendar, useSelectedDate } from './CalendarContext';

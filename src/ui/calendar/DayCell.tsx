@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { useModel, groupList, memoDay, ShiftBadge } from '../kit';
+import { groupList, memoDay, ShiftBadge, useModel } from '../kit';
 import { useCalendar } from './CalendarContext';
 import { DayCellTop } from './DayCellTop';
 import type { CalendarDayItem } from './dayItems';

@@ -1,5 +1,5 @@
 import { now } from '../../models/clock';
-import { useModelSelector, displaySettings } from '../kit';
+import { displaySettings, useModelSelector } from '../kit';
 import { isSameDay } from './calendarRange';
 import { useIsSelected } from './CalendarContext';
 import type { CalendarDayItem } from './dayItems';

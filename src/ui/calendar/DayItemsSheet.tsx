@@ -1,5 +1,5 @@
 import { IonTitle, IonToolbar } from '@ionic/react';
-import { closeTopSheet, formatDateTime, ListRow, openSheet, SheetScaffold, ThinDivider, useOwnRoute, ShiftBadge } from '../kit';
+import { closeTopSheet, formatDateTime, ListRow, openSheet, SheetScaffold, ShiftBadge, ThinDivider, useOwnRoute } from '../kit';
 import { openMemoEditor } from '../memo';
 import type { MemoRow } from '../../data/tables/rows';
 import { MemoEditModel } from '../../models/MemoEditModel';

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { CardContainer, formatDateTime, useModel, memoDay } from '../kit';
+import { CardContainer, formatDateTime, memoDay, useModel } from '../kit';
 import { openMemoEditor } from '../memo';
 import { MemoEditModel } from '../../models/MemoEditModel';
 

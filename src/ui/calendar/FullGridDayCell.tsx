@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { useModel, groupList, memoDay, ShiftBadge } from '../kit';
+import { groupList, memoDay, ShiftBadge, useModel } from '../kit';
 import { openMemoEditor } from '../memo';
 import { MemoEditModel } from '../../models/MemoEditModel';
 import type { MemoRow } from '../../data/tables/rows';

@@ -1,5 +1,5 @@
 import { memo, useState, type ReactNode } from 'react';
-import { CardContainer, useModel, groupList, ShiftBadge } from '../kit';
+import { CardContainer, groupList, ShiftBadge, useModel } from '../kit';
 import { openShiftManagement } from '../shifts';
 import { todayPlusDays } from '../../models/time';
 import type { ShiftOnDate } from '../../models/rotation';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { afterFirstFrame } from '../../app/startup';
-import { VirtualPager, pageOfItem, homePagerController, HOME_PAGE_COUNT, nextHomePage, previousHomePage } from '../kit';
+import { HOME_PAGE_COUNT, homePagerController, nextHomePage, pageOfItem, previousHomePage, VirtualPager } from '../kit';
 import { homePages } from './homePages';
 import './home.css';
 

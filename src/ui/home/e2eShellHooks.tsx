@@ -1,5 +1,24 @@
 import type { ThemeMode } from '../../models/DisplaySettingsModel';
-import { formatDateTime, DateTimePickerSheet, type PickerMode, BusyButton, CardContainer, ListRow, PagerController, VirtualPager, SheetScaffold, closeAllSheets, closeTopSheet, openSheet, pushPage, routeStack, showDialog, showToast, type ToastOptions, displaySettings } from '../kit';
+import {
+  BusyButton,
+  CardContainer,
+  closeAllSheets,
+  closeTopSheet,
+  DateTimePickerSheet,
+  displaySettings,
+  formatDateTime,
+  ListRow,
+  openSheet,
+  PagerController,
+  type PickerMode,
+  pushPage,
+  routeStack,
+  SheetScaffold,
+  showDialog,
+  showToast,
+  type ToastOptions,
+  VirtualPager,
+} from '../kit';
 
 /** Handles on the shell for browser tests; built into `--mode e2e` bundles only. */
 export interface ShellE2eHooks {
@@ -97,7 +116,6 @@ export function shellE2eHooks(): ShellE2eHooks {
     sheetIds: () => routeStack().sheetIds,
     showToast,
     openPicker([y, m, d, h, min], mode) {
-      const sheetId = `picker-${confirmed.length}-${Date.now()}`;
       const view = (
         <DateTimePickerSheet
           initialValue={new Date(y, m - 1, d, h, min)}
@@ -106,7 +124,7 @@ export function shellE2eHooks(): ShellE2eHooks {
           onConfirm={(value) => confirmed.push(formatDateTime(value))}
         />
       );
-      return openSheet(view, { sheetId, expand: false });
+      return openSheet(view, { expand: false });
     },
     openKitSheet: () => openSheet(<KitSheet count={count} />),
     counts,

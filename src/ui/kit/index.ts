@@ -48,7 +48,7 @@ export { VirtualPager, type VirtualPagerProps } from './pager/VirtualPager';
 export { PagerController, type FrameSource, type PagerControllerOptions } from './pager/PagerController';
 export { PagerPhysics, SETTLE_MS } from './pager/PagerPhysics';
 export { HOME_PAGE_COUNT, homePagerController, nextHomePage, previousHomePage } from './pager/homePagerController';
-export { itemCount, pageOfItem, recentredItem, startItem } from './pager/homePagerMath';
+export { pageOfItem } from './pager/homePagerMath';
 export { PagerAppBar, type PagerAppBarProps } from './PagerAppBar';
 export { DateTimePickerSheet, type DateTimePickerSheetProps } from './picker/DateTimePickerSheet';
 export { openPicker } from './picker/openPicker';

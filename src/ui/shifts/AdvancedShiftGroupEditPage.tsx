@@ -3,7 +3,7 @@ import { useRef, useState, type CSSProperties } from 'react';
 import { newShiftGroup } from '../../models/ids';
 import { cellCycleUids } from '../../models/rotation';
 import type { ShiftCellItem, ShiftGroupItem } from '../../models/ShiftItems';
-import { Icon, isBlank, pushPage, showToast, useModel, useOwnRoute, colorCss, cellList, runInBackground } from '../kit';
+import { cellList, colorCss, Icon, isBlank, pushPage, runInBackground, showToast, useModel, useOwnRoute } from '../kit';
 import { clampSelection, clearCycle, deleteSelected, insertAfterSelected, selectTile, type CellCycle } from './cellCycle';
 import { ColorPicker } from './ColorPicker';
 import { EditorFrame, Heading, NameField } from './EditorFrame';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Icon, colorCss, contrastCss } from '../kit';
+import { colorCss, contrastCss, Icon } from '../kit';
 
 /** The fourteen colours a group or a cell can take, in display order; new ones take the first. */
 const paletteColors: readonly string[] = [

@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { ListRow, ThinDivider, ADVANCED_GROUP_ICON, SIMPLE_GROUP_ICON, openOwnDialog } from '../kit';
+import { ADVANCED_GROUP_ICON, ListRow, openOwnDialog, SIMPLE_GROUP_ICON, ThinDivider } from '../kit';
 
 export interface CreateGroupChoices {
   simple: () => void;

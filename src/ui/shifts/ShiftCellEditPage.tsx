@@ -1,7 +1,7 @@
 import { Fragment, useRef, useState } from 'react';
 import { newShiftCell } from '../../models/ids';
 import type { ShiftCellItem } from '../../models/ShiftItems';
-import { isBlank, ListRow, showToast, ThinDivider, useOwnRoute, openPicker, runInBackground } from '../kit';
+import { isBlank, ListRow, openPicker, runInBackground, showToast, ThinDivider, useOwnRoute } from '../kit';
 import { hhmmOf, hhmmText, todayAt } from './cellTimes';
 import { ColorPicker } from './ColorPicker';
 import { EditorFrame, NameField } from './EditorFrame';

@@ -1,5 +1,5 @@
 import type { ShiftCellItem } from '../../models/ShiftItems';
-import { isBlank, pushPage, TagLabel, useModel, colorCss, contrastCss, cellList, runInBackground } from '../kit';
+import { cellList, colorCss, contrastCss, isBlank, pushPage, runInBackground, TagLabel, useModel } from '../kit';
 import { openConfirmDialog } from './ConfirmDialog';
 import { removeCell } from './listOperations';
 import { PopupMenu, type MenuEntry } from './PopupMenu';

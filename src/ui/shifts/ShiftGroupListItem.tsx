@@ -1,6 +1,6 @@
 import { todayPlusDays } from '../../models/time';
 import type { ShiftGroupItem } from '../../models/ShiftItems';
-import { Icon, pushPage, useModel, colorCss, contrastCss, groupTypeIcon, groupList, runInBackground } from '../kit';
+import { colorCss, contrastCss, groupList, groupTypeIcon, Icon, pushPage, runInBackground, useModel } from '../kit';
 import { openShiftStatistics } from '../statistics';
 import { AdvancedShiftGroupEditPage } from './AdvancedShiftGroupEditPage';
 import { removeGroup } from './listOperations';

@@ -1,7 +1,7 @@
 import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { AppConfig } from '../../api/AppEnvironment';
-import { Icon, logInfo, openUrlExternally, pushPage, useModel, cellList, groupList } from '../kit';
+import { cellList, groupList, Icon, logInfo, openUrlExternally, pushPage, useModel } from '../kit';
 import { AdvancedShiftGroupEditPage } from './AdvancedShiftGroupEditPage';
 import { AnimatedList, AnimatedListHandle } from './AnimatedList';
 import { openCreateGroupDialog } from './CreateGroupDialog';

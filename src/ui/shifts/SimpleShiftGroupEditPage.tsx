@@ -2,7 +2,7 @@ import { IonInput, IonTextarea } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { newShiftGroup } from '../../models/ids';
 import type { ShiftGroupItem } from '../../models/ShiftItems';
-import { Icon, isBlank, showToast, useOwnRoute, openOwnSheet, runInBackground } from '../kit';
+import { Icon, isBlank, openOwnSheet, runInBackground, showToast, useOwnRoute } from '../kit';
 import { ColorPicker } from './ColorPicker';
 import { EditorFrame, Heading } from './EditorFrame';
 import { FirstShiftDateRow } from './FirstShiftDateRow';

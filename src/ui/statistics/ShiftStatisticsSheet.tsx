@@ -2,7 +2,18 @@ import { useState } from 'react';
 import { startOfDay, todayPlusDays } from '../../models/time';
 import { statisticsPresets, ThisMonthPreset } from '../../models/periods';
 import { percentText, type ShiftStatistics } from '../../models/ShiftStatistics';
-import { formatDateTime, isBlank, ListRow, SheetScaffold, ThinDivider, useModel, colorCss, openPicker, groupList, openOwnSheet } from '../kit';
+import {
+  colorCss,
+  formatDateTime,
+  groupList,
+  isBlank,
+  ListRow,
+  openOwnSheet,
+  openPicker,
+  SheetScaffold,
+  ThinDivider,
+  useModel,
+} from '../kit';
 import { countGroupShifts } from './countGroupShifts';
 import { GroupPickerSheet } from './GroupPickerSheet';
 import { StatisticsChart } from './StatisticsChart';
