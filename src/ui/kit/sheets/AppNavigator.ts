@@ -9,7 +9,7 @@ export interface ScreenMetrics {
 }
 
 // Whether the route host is on screen; a fresh world has drawn nothing.
-const rootDrawn = worldSlot(() => ({ drawn: false }));
+const rootDrawn = worldSlot(() => false);
 
 /** The root of the screens, for code that has no view of its own (services, start-up tasks). */
 export const AppNavigator = {
@@ -19,12 +19,12 @@ export const AppNavigator = {
 
   /** The screen's logical size and pixel ratio, or null until the app root has been drawn. */
   screenMetrics(): ScreenMetrics | null {
-    if (!rootDrawn.get().drawn) return null;
+    if (!rootDrawn.get()) return null;
     return { devicePixelRatio: window.devicePixelRatio, deviceWidth: window.screen.width, deviceHeight: window.screen.height };
   },
 
   /** The route host reports that it is on screen (or gone). */
   setRootDrawn(drawn: boolean): void {
-    rootDrawn.get().drawn = drawn;
+    rootDrawn.set(drawn);
   },
 };
