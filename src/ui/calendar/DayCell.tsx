@@ -3,7 +3,7 @@ import { groupList, memoDay, ShiftBadge, useModel } from '../kit';
 import { useCalendar } from './CalendarContext';
 import { DayCellTop } from './DayCellTop';
 import type { CalendarDayItem } from './dayItems';
-import { dateKey } from './dateKey';
+import { dateKey } from '../../models/dates';
 
 /** The default group's badge and the memo count of one day; redraws when either model notifies. */
 function CompactLowerArea({ date }: { date: Date }) {

@@ -7,7 +7,7 @@ import { useCalendar } from './CalendarContext';
 import { DayCellTop } from './DayCellTop';
 import { showDayItemsSheet } from './DayItemsSheet';
 import type { CalendarDayItem } from './dayItems';
-import { dateKey } from './dateKey';
+import { dateKey } from '../../models/dates';
 import { fullGridLines } from './fullGridLayout';
 
 function openMemo(memo: MemoRow) {
