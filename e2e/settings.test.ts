@@ -23,7 +23,7 @@ test.describe('the account', () => {
     // The feed page asks for an account first.
     await page.getByRole('button', { name: /日历源设置/ }).click();
     await expect(page.getByText('嗨! 好久不见!')).toBeVisible();
-    await page.evaluate(() => window.__shell!.closeAllSheets());
+    await page.evaluate(() => window.__e2e!.shell.closeAllSheets());
     await expect.poll(() => sheetCount(page)).toBe(0);
     await signUpFromSettings(page);
     await expect(tile).not.toContainText('点击登录');
@@ -173,7 +173,7 @@ test.describe('the display settings take effect at once', () => {
     await expect(row(sheet, '周日').locator('.app-list-row-check')).toHaveCount(1);
     await expect(sheet.locator('.app-list-row-check')).toHaveCount(1);
     await expect(settingsRow(page, '周首日')).toContainText('周日');
-    await page.evaluate(() => window.__shell!.closeAllSheets());
+    await page.evaluate(() => window.__e2e!.shell.closeAllSheets());
     await page.locator('.home-pager > .app-pager-page[aria-hidden="false"]').getByTestId('pager-previous').click();
     await expect(page.locator('.calendar-weekdays > div').first()).toHaveText('日');
     await expect(page.locator('.calendar-weekdays > div').last()).toHaveText('六');
@@ -291,7 +291,7 @@ test.describe('what the server offers', () => {
     await page.getByRole('button', { name: '查看原文' }).click();
     await page.waitForTimeout(200);
     expect(await openedLinks(page)).toEqual([]);
-    await page.evaluate(() => window.__shell!.closeTopSheet());
+    await page.evaluate(() => window.__e2e!.shell.closeTopSheet());
     await expect(cards.nth(0)).toContainText('已读');
     await expect(cards.nth(1)).toContainText('未读');
     await expect(ringing).toHaveCount(1);
@@ -299,7 +299,7 @@ test.describe('what the server offers', () => {
     await cards.nth(1).click();
     await expect(page.getByTestId('announcement-detail')).toContainText('第二条');
     await expect(page.getByRole('button', { name: '查看原文' })).toHaveCount(0);
-    await page.evaluate(() => window.__shell!.closeTopSheet());
+    await page.evaluate(() => window.__e2e!.shell.closeTopSheet());
 
     await page.getByRole('button', { name: '全部标记为已读' }).click();
     await expect(page.getByText('已全部标记为已读')).toHaveCount(1);

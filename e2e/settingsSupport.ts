@@ -23,7 +23,7 @@ export function row(scope: Page | Locator, title: string): Locator {
 }
 export const settingsRow = (page: Page, title: string) => row(onScreen(page), title);
 export const topSheet = (page: Page) => page.locator('ion-modal[data-route-kind="sheet"]').last();
-export const sheetCount = (page: Page) => page.evaluate(() => window.__shell!.sheetIds().length);
+export const sheetCount = (page: Page) => page.evaluate(() => window.__e2e!.shell.sheetIds().length);
 
 /** From the settings page: registers a new account through the account tile; gives its address. */
 export async function signUpFromSettings(page: Page): Promise<string> {

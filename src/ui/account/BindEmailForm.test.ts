@@ -1,17 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SettingsStore } from '../../data/SettingsStore';
 import { freshTestWorld } from '../../data/testing';
-import type { HttpRequest } from '../../platform/http';
-import { jsonAnswer, type FakeAnswer } from '../../platform/http/fake';
+import { setHttpTransport, type HttpRequest } from '../../platform/http';
+import { fakeHttp, jsonAnswer, type FakeAnswer } from '../../platform/http/fake';
 import { setLogSilent } from '../../platform/log';
-import { plainErrorText, recordToasts, serverAnswering } from './testing';
+import { plainErrorText, recordToasts } from './testing';
 import { BindEmailForm } from './BindEmailForm';
 
 let events: string[];
 let sent: HttpRequest[];
 
 function form(answer: (request: HttpRequest) => FakeAnswer = () => jsonAnswer({ code: 200 })) {
-  sent = serverAnswering(answer);
+  const http = fakeHttp(answer);
+  sent = http.sent;
+  setHttpTransport(http);
   return new BindEmailForm({
     showToast: recordToasts(events),
     apiErrorText: plainErrorText,

@@ -1,7 +1,7 @@
 import { IonButton, IonTitle, IonToolbar } from '@ionic/react';
-import { useMemo } from 'react';
+import { useState } from 'react';
 import { AppStore } from '../../app/AppStore';
-import { CardContainer, SheetScaffold, closeAllSheets, showDialog, showToast, singleFlight, useOwnRoute } from '../kit';
+import { BusyGuard, CardContainer, SheetScaffold, closeAllSheets, runInBackground, showDialog, showToast, useOwnRoute } from '../kit';
 import { requestAccountClosing } from './closeAccount';
 import './accountSheets.css';
 
@@ -38,19 +38,20 @@ export function CloseAccountSheet() {
  * "确定" is ignored while its request is under way and may be pressed again after a refusal.
  */
 function CloseAccountDialog({ closeSheet }: { closeSheet: () => void }) {
-  const confirm = useMemo(
-    () =>
-      singleFlight(() => {
-        const account = AppStore.instance.accountModel;
-        return requestAccountClosing({
+  const [guard] = useState(() => new BusyGuard());
+  const confirm = () => {
+    const account = AppStore.instance.accountModel;
+    runInBackground('account closing', () =>
+      guard.run(() =>
+        requestAccountClosing({
           showToast,
           accountUid: () => account.settings.lastLoginUserUid.value,
           logout: () => account.logout(),
           closeAll: closeAllSheets,
-        });
-      }),
-    [],
-  );
+        }),
+      ),
+    );
+  };
   return (
     <div className="close-account-dialog" data-testid="close-account-dialog">
       <div className="close-account-dialog-title">提示</div>
@@ -60,7 +61,7 @@ function CloseAccountDialog({ closeSheet }: { closeSheet: () => void }) {
         取消
       </IonButton>
       <div className="close-account-dialog-divider" />
-      <IonButton expand="block" fill="clear" onClick={() => void confirm()}>
+      <IonButton expand="block" fill="clear" onClick={confirm}>
         确定
       </IonButton>
     </div>

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SettingsStore } from '../../data/SettingsStore';
 import { freshTestWorld } from '../../data/testing';
-import type { HttpRequest } from '../../platform/http';
-import { jsonAnswer, type FakeAnswer } from '../../platform/http/fake';
+import { setHttpTransport, type HttpRequest } from '../../platform/http';
+import { fakeHttp, jsonAnswer, type FakeAnswer } from '../../platform/http/fake';
 import { setLogSilent } from '../../platform/log';
-import { plainErrorText, recordToasts, serverAnswering } from './testing';
+import { plainErrorText, recordToasts } from './testing';
 import { isValidEmail } from './isValidEmail';
 import { AGREEMENT_TEXT, LoginForm, MultiLoginStateType } from './LoginForm';
 
@@ -12,7 +12,9 @@ let events: string[];
 let sent: HttpRequest[];
 
 function form(answer: (request: HttpRequest) => FakeAnswer = () => jsonAnswer({ code: 200 })) {
-  sent = serverAnswering(answer);
+  const http = fakeHttp(answer);
+  sent = http.sent;
+  setHttpTransport(http);
   return new LoginForm({
     showToast: recordToasts(events),
     apiErrorText: plainErrorText,

@@ -5,7 +5,7 @@ import { LoginRequest, RegisterRequest, ResetPasswordRequest, VerifyCodeRequest 
 import { ChangeNotifier } from '../../models/ChangeNotifier';
 import { CodeCountdown } from './CodeCountdown';
 import { emailRefusal } from './isValidEmail';
-import { isNotBlank } from '../kit/text';
+import { isNotBlank } from '../kit';
 
 export enum MultiLoginStateType {
   main = 'main',

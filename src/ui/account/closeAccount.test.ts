@@ -1,17 +1,19 @@
 import { beforeEach, expect, it } from 'vitest';
 import { SettingsStore } from '../../data/SettingsStore';
 import { freshTestWorld } from '../../data/testing';
-import type { HttpRequest } from '../../platform/http';
-import { jsonAnswer, type FakeAnswer } from '../../platform/http/fake';
+import { setHttpTransport, type HttpRequest } from '../../platform/http';
+import { fakeHttp, jsonAnswer, type FakeAnswer } from '../../platform/http/fake';
 import { setLogSilent } from '../../platform/log';
-import { recordToasts, serverAnswering } from './testing';
+import { recordToasts } from './testing';
 import { requestAccountClosing } from './closeAccount';
 
 let events: string[];
 let sent: HttpRequest[];
 
 async function close(uid: string | undefined, answer: () => FakeAnswer): Promise<void> {
-  sent = serverAnswering(answer);
+  const http = fakeHttp(answer);
+  sent = http.sent;
+  setHttpTransport(http);
   await requestAccountClosing({
     showToast: recordToasts(events),
     accountUid: () => uid,

@@ -1,8 +1,7 @@
 import type { ComponentType } from 'react';
-import { CalendarTab } from '../calendar/CalendarTab';
-import { icons } from '../kit';
+import { CalendarTab } from '../calendar';
+import { icons, PagerAppBar } from '../kit';
 import { SettingsPage } from '../settings';
-import { PagerAppBar } from './PagerAppBar';
 
 // The home page stands here until its screen lands; it keeps the app bar that links the ring.
 function HomePagePlaceholder() {

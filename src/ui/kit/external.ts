@@ -1,5 +1,5 @@
 import { clipboard } from '../../platform/clipboard';
-import { logError, logInfo } from '../../platform/log';
+import { logError, logInfo, runInBackground } from '../../platform/log';
 import { urlOpener } from '../../platform/urlOpener';
 import { showToast } from './toast/showToast';
 
@@ -21,7 +21,7 @@ export async function copyAndTell(text: string): Promise<boolean> {
 
 /** Copies without making the caller wait; the toast tells whether it worked. */
 export function copyToClipboard(text: string): void {
-  void copyAndTell(text);
+  runInBackground('copy to the clipboard', () => copyAndTell(text));
 }
 
 const webSchemes = ['http:', 'https:'];
@@ -55,9 +55,7 @@ export function openUrlExternally(text: string, { webOnly = false }: OpenOptions
     return;
   }
   logInfo(`open externally: ${url}`);
-  urlOpener()
-    .open(url)
-    .catch((error: unknown) => logError(`opening a link failed: ${String(error)}`));
+  runInBackground('opening a link', () => urlOpener().open(url));
 }
 
 /**

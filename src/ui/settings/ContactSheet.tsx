@@ -1,7 +1,6 @@
 import { IonButton } from '@ionic/react';
 import { AppConfig } from '../../api/AppEnvironment';
-import { BottomBar, Icon, SheetScaffold, copyToClipboard, icons } from '../kit';
-import { runInBackground } from '../../platform/log';
+import { BottomBar, copyToClipboard, Icon, icons, runInBackground, SheetScaffold } from '../kit';
 import { openArticle } from './links';
 import './settings.css';
 

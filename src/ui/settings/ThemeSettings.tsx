@@ -1,14 +1,12 @@
 import { useState } from 'react';
-import { AppStore } from '../../app/AppStore';
 import { cssColor } from '../../models/colors';
 import { themeModes, type ThemeMode } from '../../models/DisplaySettingsModel';
 import { themeColorLabels, themeColors, type ThemeColorName } from '../../models/themeColors';
-import { ListRow, ThinDivider, openSheet, systemIsDark, useModel, icons } from '../kit';
+import { displaySettings, icons, ListRow, openSheet, systemIsDark, ThinDivider, useModel } from '../kit';
 import { ChoiceSheet, Gap, OptionRow, SettingRow, SettingsHeader } from './SettingRow';
 import { themeModeLabels } from './settingTexts';
 import { SheetBackground, themeSheetBackground } from './themeSheetBackground';
 
-const displaySettings = () => AppStore.instance.displaySettingsModel;
 
 const modeIcons: Readonly<Record<ThemeMode, number>> = { system: icons.autoMode, light: icons.lightModeOutlined, dark: icons.darkModeOutlined };
 

@@ -1,7 +1,6 @@
 import { IonButton } from '@ionic/react';
 import type { NewVersionInfo } from '../../api/records';
-import { SheetScaffold, copyToClipboard, isNotBlank, useOwnRoute } from '../kit';
-import { runInBackground } from '../../platform/log';
+import { copyToClipboard, isNotBlank, runInBackground, SheetScaffold, useOwnRoute } from '../kit';
 import { startDownload } from './links';
 import './settings.css';
 

@@ -1,14 +1,12 @@
 import { AppConfig } from '../../api/AppEnvironment';
 import { AppInfoService } from '../../api/AppInfoService';
-import { AppStore } from '../../app/AppStore';
 import { modelServices } from '../../models/ports';
-import { openSheet, openUrlExternally, showToast, useModel, useModelSelector, icons } from '../kit';
+import { displaySettings, icons, openSheet, openUrlExternally, showToast, useModel, useModelSelector } from '../kit';
 import { ContactSheet } from './ContactSheet';
 import { ChoiceSheet, OptionRow, SettingRow } from './SettingRow';
 import { startPageText } from './settingTexts';
 import { UpdateSheet } from './UpdateSheet';
 
-const displaySettings = () => AppStore.instance.displaySettingsModel;
 
 export function CardSettingsTile() {
   return <SettingRow leadingIcon={icons.dashboard} title="首页和日历页卡片设置" showArrow />;

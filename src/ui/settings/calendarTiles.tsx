@@ -1,9 +1,7 @@
-import { AppStore } from '../../app/AppStore';
-import { openSheet, useModel, icons } from '../kit';
+import { displaySettings, icons, openSheet, useModel } from '../kit';
 import { ChoiceSheet, OptionRow, SettingRow } from './SettingRow';
 import { weekdayCharacter, weekdayOptionIcons } from './settingTexts';
 
-const displaySettings = () => AppStore.instance.displaySettingsModel;
 const WEEKDAYS = [1, 2, 3, 4, 5, 6, 7] as const;
 
 export function WeekFirstDayTile() {

@@ -1,63 +1,43 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setClipboard } from '../../platform/clipboard';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { setLogSilent } from '../../platform/log';
 import { setUrlOpener } from '../../platform/urlOpener';
 import { resetWorld } from '../../platform/world';
-import { toastQueue } from '../kit/toast/showToast';
-import { ARTICLE_NOT_OPENED_TEXT, DOWNLOAD_NOT_OPENED_TEXT, openArticle, startDownload } from './links';
+import { ARTICLE_NOT_OPENED_TEXT, DOWNLOAD_NOT_OPENED_TEXT, openArticle, startDownload, type LinkDeps } from './links';
 
 let opened: string[];
-let copied: string[];
+let events: string[];
 
-function phone({ canOpen, copies = true }: { canOpen: boolean; copies?: boolean }) {
+/** A phone whose platform can or cannot open web addresses, and whose clipboard takes a copy or not. */
+function phone({ canOpen, copies = true }: { canOpen: boolean; copies?: boolean }): LinkDeps {
   setUrlOpener({ open: async (url) => void opened.push(url), canOpen: async () => canOpen });
-  setClipboard({
-    writeText: async (text) => {
-      if (!copies) throw new Error('denied');
-      copied.push(text);
+  return {
+    copy: async (text) => {
+      events.push(copies ? `copied ${text}` : 'copy failed');
+      return copies;
     },
-  });
+    showToast: (text) => events.push(text),
+  };
 }
 
-/** The messages of the toasts, in the order they are shown. */
-async function toasts(): Promise<string[]> {
-  const shown: string[] = [];
-  for (let i = 0; i < 3; i++) {
-    const current = toastQueue().current;
-    if (current) shown.push(current.toast.message);
-    await vi.advanceTimersByTimeAsync(5000);
-  }
-  return shown;
-}
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   resetWorld();
   setLogSilent(true);
-  vi.useFakeTimers();
-  [opened, copied] = [[], []];
+  [opened, events] = [[], []];
 });
-afterEach(() => vi.useRealTimers());
 
 const ARTICLE = 'https://example.com/article';
 
 describe('the article action', () => {
-  it('opens the article when the phone can', async () => {
-    phone({ canOpen: true });
-    await openArticle(ARTICLE);
-    await vi.advanceTimersByTimeAsync(0);
-    expect([opened, copied, await toasts()]).toEqual([[ARTICLE], [], []]);
-  });
-
-  it('without an application copies the address, tells so, then apologises', async () => {
-    phone({ canOpen: false });
-    await openArticle(ARTICLE);
-    expect([opened, copied, await toasts()]).toEqual([[], [ARTICLE], ['已复制到剪贴板', ARTICLE_NOT_OPENED_TEXT]]);
-  });
-
-  it('does not claim a copy that failed', async () => {
-    phone({ canOpen: false, copies: false });
-    await openArticle(ARTICLE);
-    expect(await toasts()).toEqual(['复制失败，请重试', '抱歉，自动跳转失败']);
+  it.each([
+    ['opens the article when the phone can', { canOpen: true }, [ARTICLE], []],
+    ['without an application copies the address, then apologises', { canOpen: false }, [], [`copied ${ARTICLE}`, ARTICLE_NOT_OPENED_TEXT]],
+    ['does not claim a copy that failed', { canOpen: false, copies: false }, [], ['copy failed', '抱歉，自动跳转失败']],
+  ])('%s', async (_, platform, opens, told) => {
+    await openArticle(ARTICLE, phone(platform));
+    await settle();
+    expect([opened, events]).toEqual([opens, told]);
   });
 });
 
@@ -66,10 +46,9 @@ describe('the download action', () => {
     ['https://example.com/app.apk', true, ['https://example.com/app.apk'], []],
     ['https://example.com/app.apk', false, [], [DOWNLOAD_NOT_OPENED_TEXT]],
     ['javascript:alert(1)', true, [], [DOWNLOAD_NOT_OPENED_TEXT]],
-  ])('%s with an application %s', async (url, canOpen, opens, shown) => {
-    phone({ canOpen });
-    await startDownload(url);
-    await vi.advanceTimersByTimeAsync(0);
-    expect([opened, await toasts()]).toEqual([opens, shown]);
+  ])('%s with an application %s', async (url, canOpen, opens, told) => {
+    await startDownload(url, phone({ canOpen }));
+    await settle();
+    expect([opened, events]).toEqual([opens, told]);
   });
 });
