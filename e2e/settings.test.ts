@@ -229,12 +229,21 @@ test.describe('on a touch screen', () => {
   });
 });
 
-test('the user guide opens the guide start page, which the stand-in serves', async ({ page }) => {
+test('the guide and the contact sheet lead to the guide of the stand-in, and the contact address is copied', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await recordOpenedLinks(page);
   await openSettings(page);
   await settingsRow(page, '用户指南').click();
   await expect.poll(() => openedLinks(page)).toEqual([`${SERVER}/guide/`]);
   expect((await page.request.get(`${SERVER}/guide/`)).status()).toBe(200);
+
+  await settingsRow(page, '联系我').click();
+  await page.getByRole('button', { name: 'feedback@example.com' }).click();
+  await expect(page.getByText('已复制到剪贴板')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('feedback@example.com');
+  // Without an article address of its own, the build's article is the guide's start page.
+  await page.getByRole('button', { name: '微信公众号' }).click();
+  await expect.poll(() => openedLinks(page)).toEqual([`${SERVER}/guide/`, `${SERVER}/guide/`]);
 });
 
 // These two set what the stand-in offers every phone, so they take turns.
