@@ -6,7 +6,7 @@ import { Icon, PagerAppBar, ThinDivider, icons, useModelSelector } from '../kit'
 import { AccountInfoTile, EntryTiles } from './accountTiles';
 import { CardSettingsTile, ContactTile, FilingNumberTile, StartPageTile, UserGuideTile, VersionTile, WidgetRefreshTile } from './appTiles';
 import { AdjacentMonthDaysTile, NationalHolidayTile, WeekFirstDayTile } from './calendarTiles';
-import { Gap, SettingsHeader } from './SettingRow';
+import { Gap, SettingsHeader } from './settingsParts';
 import { ThemeSettingsTile } from './ThemeSettings';
 import './settings.css';
 

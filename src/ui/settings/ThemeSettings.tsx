@@ -3,7 +3,7 @@ import { cssColor } from '../../models/colors';
 import { themeModes, type ThemeMode } from '../../models/DisplaySettingsModel';
 import { themeColorLabels, themeColors, type ThemeColorName } from '../../models/themeColors';
 import { displaySettings, icons, ListRow, openSheet, systemIsDark, ThinDivider, useModel } from '../kit';
-import { ChoiceSheet, Gap, OptionRow, SettingRow, SettingsHeader } from './SettingRow';
+import { ChoiceSheet, Gap, OptionRow, SettingRow, SettingsHeader } from './settingsParts';
 import { themeModeLabels } from './settingTexts';
 import { SheetBackground, themeSheetBackground } from './themeSheetBackground';
 

@@ -2,7 +2,7 @@ import { AppStore } from '../../app/AppStore';
 import { openAccountSheet } from '../account';
 import { Icon, InfoTile, openSignInPage, requireLogin, useModel, icons } from '../kit';
 import { openShiftStatistics } from '../statistics';
-import { SettingRow } from './SettingRow';
+import { SettingRow } from './settingsParts';
 
 /** The account row: an invitation to sign in while signed out, the account sheet otherwise. */
 export function AccountInfoTile() {

@@ -3,7 +3,7 @@ import { AppInfoService } from '../../api/AppInfoService';
 import { modelServices } from '../../models/ports';
 import { displaySettings, icons, openSheet, openUrlExternally, showToast, useModel, useModelSelector } from '../kit';
 import { ContactSheet } from './ContactSheet';
-import { ChoiceSheet, OptionRow, SettingRow } from './SettingRow';
+import { ChoiceSheet, OptionRow, SettingRow } from './settingsParts';
 import { startPageText } from './settingTexts';
 import { UpdateSheet } from './UpdateSheet';
 

@@ -1,5 +1,5 @@
 import { displaySettings, icons, openSheet, useModel } from '../kit';
-import { ChoiceSheet, OptionRow, SettingRow } from './SettingRow';
+import { ChoiceSheet, OptionRow, SettingRow } from './settingsParts';
 import { weekdayCharacter, weekdayOptionIcons } from './settingTexts';
 
 const WEEKDAYS = [1, 2, 3, 4, 5, 6, 7] as const;

@@ -1,3 +1,4 @@
+/** The pieces the settings page and its choice sheets are built of. */
 import type { CSSProperties, ReactNode } from 'react';
 import { ListRow, SheetScaffold, ThinDivider, type ListRowProps } from '../kit';
 import './settings.css';
