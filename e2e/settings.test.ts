@@ -315,6 +315,11 @@ test.describe('what the server offers', () => {
     await expect(cards.filter({ hasText: '已读' })).toHaveCount(2);
     await expect(bell.locator('[data-icon="notifications_none"]')).toHaveCount(1);
     await expect(ringing).toHaveCount(0);
+
     await page.request.post(`${SERVER}/__test/notifications`, { data: { list: [] } });
+    await page.reload();
+    await toSettings(page);
+    await bell.click();
+    await expect(page.getByText('暂无通知公告')).toBeVisible();
   });
 });
