@@ -13,6 +13,7 @@ import { setLogSilent } from '../platform/log';
 import { AccountModel } from './AccountModel';
 import { AccountSync, type SyncParts } from './AccountSync';
 import { AnnouncementModel } from './AnnouncementModel';
+import { ApiClient } from './ApiClient';
 
 const T0 = 1_700_000_000_000;
 let sent: HttpRequest[];
@@ -102,13 +103,35 @@ describe('merging shift groups', () => {
     expect(SettingsStore.instance.shiftsUpdatedTime.value).toBe(0);
   });
 
-  it('stores the time taken before the request once something came', async () => {
-    const before = Date.now();
-    serverLists([item('g', 50, false)]);
+  it("stores the newest server time among the rows received, whatever the phone's clock says", async () => {
+    SettingsStore.instance.shiftsUpdatedTime.set(40);
+    serverLists([item('a', 70, false), item('b', 90, true), item('c', 60, false), item('d', null, false)]);
     await new AccountSync(store).downloadShifts();
-    const stored = SettingsStore.instance.shiftsUpdatedTime.value;
-    expect(stored).toBeGreaterThanOrEqual(before);
-    expect(stored).toBeLessThanOrEqual(Date.now());
+    expect(SettingsStore.instance.shiftsUpdatedTime.value).toBe(90);
+  });
+
+  it('leaves alone a row whose save is on its way, and merges the others', async () => {
+    await store.shiftDao.insert(group('sending', 10));
+    await store.shiftDao.insert(group('idle', 10));
+    await store.shiftGroupListModel.reload();
+    ApiClient.instance.onTheirWay.add('shift', 'sending');
+    serverLists([item('sending', 50, false), item('idle', 50, false)]);
+    await new AccountSync(store).downloadShifts();
+    expect((await store.shiftDao.findByUid('sending'))?.shift_name).toBe('local');
+    expect((await store.shiftDao.findByUid('idle'))?.shift_name).toBe('server');
+  });
+
+  it('drops an answer that arrives after a sign-out: nothing written, listed or marked synced', async () => {
+    await store.shiftGroupListModel.reload();
+    setHttpTransport(
+      fakeHttp(async () => {
+        SettingsStore.instance.clearAccessToken();
+        return jsonAnswer({ code: 200, list: [item('late', 50, false)] });
+      }),
+    );
+    await new AccountSync(store).downloadShifts();
+    expect(await store.shiftDao.findByUid('late')).toBeUndefined();
+    expect([store.shiftGroupListModel.isEmpty, SettingsStore.instance.shiftsUpdatedTime.value]).toEqual([true, 0]);
   });
 });
 
