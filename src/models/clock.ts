@@ -27,9 +27,11 @@ const systemSources: Sources = {
 };
 
 const current: Sources = { ...systemSources };
+let lastStamp = 0;
 
 onWorldReset(() => {
   Object.assign(current, systemSources);
+  lastStamp = 0;
 });
 
 /** The sources every stamp and id of the models reads. */
@@ -43,6 +45,16 @@ export function setSources(replacement: Partial<Sources>): void {
 /** The current time as whole milliseconds since the epoch. */
 export function nowMillis(): number {
   return Math.floor(current.now());
+}
+
+/**
+ * The stamp of a local edit: the current time, but always above the row's previous stamp
+ * and every stamp given before in this run, so two saves within one millisecond never
+ * share one (the upload tells a row saved again meanwhile by its changed stamp).
+ */
+export function nextEditStamp(previous: number | undefined): number {
+  lastStamp = Math.max(nowMillis(), lastStamp + 1, (previous ?? 0) + 1);
+  return lastStamp;
 }
 
 /** The current local date-time. */
