@@ -6,6 +6,7 @@ import { fakeHttp, jsonAnswer, type FakeAnswer } from '../platform/http/fake';
 import { HttpTimeoutError } from '../platform/http/types';
 import { addLogSink, setLogSilent } from '../platform/log';
 import { ApiClient } from './ApiClient';
+import type { ApiRequest } from './ApiRequest';
 import { ApiTransport, mayCarryToken } from './ApiTransport';
 import { ChangeTokenRequest, LoginRequest, VerifyCodeRequest } from './requests';
 import { ListAllMemosRequest, ListAllShiftsRequest } from './syncRequests';
@@ -120,7 +121,7 @@ describe('the token', () => {
     expect(mayCarryToken(url)).toBe(allowed);
   });
 
-  it.each([
+  it.each<[string, ApiRequest<unknown>]>([
     ['in the header', new ListAllMemosRequest(0, true)],
     ['in the body of a renewal', new ChangeTokenRequest('tok-1', 'u1')],
   ])('is never sent to a plain-HTTP server %s (-1, nothing sent)', async (_, request) => {

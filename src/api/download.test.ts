@@ -11,9 +11,10 @@ import { fakeHttp, jsonAnswer } from '../platform/http/fake';
 import { setHomeWidgetBridge } from '../platform/homeWidget';
 import { setLogSilent } from '../platform/log';
 import { AccountModel } from './AccountModel';
-import { AccountSync, type SyncParts } from './AccountSync';
+import { ACCOUNT_SWITCH_FAILED_TEXT, AccountSync, type SyncParts } from './AccountSync';
 import { AnnouncementModel } from './AnnouncementModel';
 import { ApiClient } from './ApiClient';
+import { servicePorts } from './ports';
 
 const T0 = 1_700_000_000_000;
 let sent: HttpRequest[];
@@ -169,6 +170,20 @@ describe('resync after a sign-in', () => {
     await new AccountSync(parts).resyncAccount(false);
     expect(sent.map((r) => r.url.split('/').pop())).toEqual(['listAllShifts2', 'listAllMemos2', 'listNotifications']);
     expect(reloaded).toBe(1);
+  });
+
+  it('an emptying that fails stops the switch: nothing fetched, signed out, and the next sign-in empties again', async () => {
+    const told: string[] = [];
+    servicePorts.screens = { openSignIn: () => told.push('sign-in'), showErrorToast: (text) => told.push(text), screenMetrics: () => null };
+    await store.memoDao.insert(new MemoRow({ uid: 'old', content: 'x', memo_time: new Date(2024, 0, 1), just_date: 1, update_time: 10, synced: 0 }));
+    store.shiftDao.deleteAll = () => Promise.reject(new Error('disk full'));
+    SettingsStore.instance.lastLoginUserUid.set('u2');
+    serverLists([]);
+    await new AccountSync(store).resyncAccount(true);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(sent).toEqual([]);
+    expect([SettingsStore.instance.accessToken, SettingsStore.instance.lastLoginUserUid.value]).toEqual([null, undefined]);
+    expect(told).toEqual(['sign-in', ACCOUNT_SWITCH_FAILED_TEXT]);
   });
 
   it('another account empties the tables and the sync state before everything is fetched', async () => {
