@@ -4,7 +4,7 @@ import { groupList, memoDay } from './calendarData';
 import { useCalendar } from './CalendarContext';
 import { DayCellTop } from './DayCellTop';
 import type { CalendarDayItem } from './dayItems';
-import { dateKey } from './dateKey';
+import { dayKey } from './dateKey';
 import { ShiftBadge } from '../kit/ShiftBadge';
 
 /** The default group's badge and the memo count of one day; redraws when either model notifies. */
@@ -30,7 +30,7 @@ export const DayCell = memo(function DayCell({ item }: { item: CalendarDayItem }
   return (
     <div
       className="day-cell"
-      data-date={dateKey(item.date)}
+      data-date={dayKey(item.year, item.month, item.day)}
       data-in-month={item.inMonth}
       onClick={item.inMonth ? () => model.select(item.date) : undefined}
     >

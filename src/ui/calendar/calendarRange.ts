@@ -20,11 +20,6 @@ export function rangeEnd(): Date {
 /** Whole weeks from the range's start to its end: 15705. */
 export const WEEK_PAGE_COUNT = Math.trunc(daysBetween(rangeStart(), rangeEnd()) / 7);
 
-/** The local date `days` calendar days after `date`'s date, at 00:00. */
-export function addDays(date: Date, days: number): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
-}
-
 export function isSameDay(a: Date, b: Date): boolean {
   return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 }
@@ -42,9 +37,17 @@ export function monthStartOfPage(index: number): Date {
   return new Date(1900 + Math.floor(index / 12), index % 12, 1);
 }
 
-/** Page 0 begins on the range's first day that falls on weekday `firstWeekday` (1 Monday .. 7 Sunday). */
+/**
+ * The day of January 1900 (running on past its end) on which week page `index` begins: page 0
+ * begins on the range's first day that falls on weekday `firstWeekday` (1 Monday .. 7 Sunday).
+ * A day number, so a day that the local zone skipped still begins its week.
+ */
+export function weekStartDayOfPage(index: number, firstWeekday: number): number {
+  return firstWeekday + 7 * index;
+}
+
 export function weekStartOfPage(index: number, firstWeekday: number): Date {
-  return addDays(rangeStart(), firstWeekday - 1 + 7 * index);
+  return new Date(1900, 0, weekStartDayOfPage(index, firstWeekday));
 }
 
 /** The week page holding `date`; a date before the first week start gives 0 (the quotient is truncated). */
