@@ -11,6 +11,7 @@ import {
   isBlank,
   ListRow,
   openSheet,
+  requireLogin,
   SheetScaffold,
   showToast,
   ThinDivider,
@@ -62,8 +63,10 @@ export function MemoEditPage(target: MemoEditTarget) {
     }
   };
 
+  // Signed out nothing is written: the sign-in page opens above, and the form waits for the next Save.
   const save = () =>
     runOnce(async () => {
+      if (!requireLogin()) return;
       if (isBlank(form.content)) {
         showToast('备忘内容不能为空', { error: true });
         return;
@@ -80,6 +83,7 @@ export function MemoEditPage(target: MemoEditTarget) {
 
   const remove = () =>
     runOnce(async () => {
+      if (!requireLogin()) return;
       if (await editor.delete()) own.close();
       else showToast('删除失败，请重试', { error: true });
     });

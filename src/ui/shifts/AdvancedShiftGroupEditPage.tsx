@@ -3,7 +3,7 @@ import { useRef, useState, type CSSProperties } from 'react';
 import { newShiftGroup } from '../../models/ids';
 import { cellCycleUids } from '../../models/rotation';
 import type { ShiftCellItem, ShiftGroupItem } from '../../models/ShiftItems';
-import { Icon, isBlank, pushPage, showToast, useModel, useOwnRoute } from '../kit';
+import { Icon, isBlank, pushPage, requireLogin, showToast, useModel, useOwnRoute } from '../kit';
 import { clampSelection, clearCycle, deleteSelected, insertAfterSelected, selectTile, type CellCycle } from './cellCycle';
 import { ColorPicker } from './ColorPicker';
 import { colorCss } from './colors';
@@ -46,7 +46,9 @@ export function AdvancedShiftGroupEditPage({ item: given }: { item?: ShiftGroupI
   const form = useRef({ firstDate: item.row.first_date, color: item.row.shift_color });
   const shown = cycle.uids.length > 0 ? clampSelection(cycle) : cycle;
 
+  // Signed out nothing is written: the sign-in page opens above, and the form waits for the next Save.
   const save = () => {
+    if (!requireLogin()) return;
     if (isBlank(name)) return showToast('请输入班组名称', { error: true });
     if (cycle.uids.length === 0) return showToast('请输入班组配置', { error: true });
     void saveItem(item, {

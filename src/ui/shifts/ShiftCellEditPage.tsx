@@ -1,7 +1,7 @@
 import { Fragment, useRef, useState } from 'react';
 import { newShiftCell } from '../../models/ids';
 import type { ShiftCellItem } from '../../models/ShiftItems';
-import { isBlank, ListRow, showToast, ThinDivider, useOwnRoute } from '../kit';
+import { isBlank, ListRow, requireLogin, showToast, ThinDivider, useOwnRoute } from '../kit';
 import { hhmmOf, hhmmText, todayAt } from './cellTimes';
 import { ColorPicker } from './ColorPicker';
 import { EditorFrame, NameField } from './EditorFrame';
@@ -67,7 +67,9 @@ export function ShiftCellEditPage({ item: given }: { item?: ShiftCellItem }) {
   const color = useRef(item.row.cell_color);
   const change = (patch: Partial<CellForm>) => setForm((f) => ({ ...f, ...patch }));
 
+  // Signed out nothing is written: the sign-in page opens above, and the form waits for the next Save.
   const save = () => {
+    if (!requireLogin()) return;
     if (isBlank(name)) return showToast('请输入班次名称', { error: true });
     void saveItem(item, {
       write: () => {

@@ -2,7 +2,7 @@ import { IonInput, IonTextarea } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { newShiftGroup } from '../../models/ids';
 import type { ShiftGroupItem } from '../../models/ShiftItems';
-import { Icon, isBlank, showToast, useOwnRoute } from '../kit';
+import { Icon, isBlank, requireLogin, showToast, useOwnRoute } from '../kit';
 import { ColorPicker } from './ColorPicker';
 import { EditorFrame, Heading } from './EditorFrame';
 import { FirstShiftDateRow } from './FirstShiftDateRow';
@@ -23,7 +23,9 @@ export function SimpleShiftGroupEditPage({ item: given }: { item?: ShiftGroupIte
   const form = useRef({ firstDate: item.row.first_date, color: item.row.shift_color });
   const cycleField = useRef<HTMLIonTextareaElement>(null);
 
+  // Signed out nothing is written: the sign-in page opens above, and the form waits for the next Save.
   const save = () => {
+    if (!requireLogin()) return;
     if (isBlank(name)) return showToast('请输入班组名称', { error: true });
     if (isBlank(cycle)) return showToast('请输入班组配置', { error: true });
     void saveItem(item, {

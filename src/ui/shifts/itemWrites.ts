@@ -1,5 +1,5 @@
 import { HomeWidgetUpdater } from '../../widget_data/HomeWidgetUpdater';
-import { showToast } from '../kit';
+import { requireLogin, showToast } from '../kit';
 
 export interface SaveSteps<I> {
   /** The checked form goes into the item through its setters. */
@@ -29,6 +29,7 @@ export function saveItem<I extends { save(): Promise<boolean> }>(item: I, { writ
 /** The rows' delete: the soft delete, then the list and the widget; a failure leaves the item listed. */
 export function deleteItem<I extends { softDelete(): Promise<boolean> }>(item: I, remove: (item: I) => void): Promise<void> {
   return exclusive(item, async () => {
+    if (!requireLogin()) return;
     if (!(await item.softDelete())) {
       showToast('删除失败，请重试', { error: true });
       return;
