@@ -1,63 +1,26 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { AccountSync } from '../../src/api/AccountSync';
 import { ApiClient } from '../../src/api/ApiClient';
-import { servicePorts } from '../../src/api/ports';
-import { LoginRequest, RegisterRequest, VerifyCodeRequest } from '../../src/api/requests';
 import { AppStore } from '../../src/app/AppStore';
 import { SettingsStore } from '../../src/data/SettingsStore';
-import { MemoRow, ShiftCellRow, ShiftRow } from '../../src/data/tables/rows';
-import { ShiftCellItem, ShiftGroupItem } from '../../src/models/ShiftItems';
+import { MemoRow, ShiftCellRow } from '../../src/data/tables/rows';
+import { ShiftCellItem } from '../../src/models/ShiftItems';
 import type { DevServer } from '../server';
-import { codeFor, injectFault, settle, startTestServer, TestPhone } from './phone';
+import { injectFault, settle, startTestServer, TestPhone } from './phone';
+import { groupNames, syncSteps } from './syncSupport';
 
 let server: DevServer;
+let steps: ReturnType<typeof syncSteps>;
 beforeAll(async () => {
   server = await startTestServer();
+  steps = syncSteps(server);
 });
 afterAll(() => server.close());
 
-let accounts = 0;
-
-/** Starts the app on the phone: the store, and sign-ins that resynchronise as the app does. */
-async function start(phone: TestPhone): Promise<AccountSync> {
-  await phone.start();
-  const sync = new AccountSync(AppStore.instance);
-  servicePorts.tasks = { reloadAndUpdateWidget: () => AppStore.instance.reloadAll(), onAccountChanged: (changed) => sync.resyncAccount(changed) };
-  await AppStore.instance.reloadAll();
-  return sync;
-}
-
-async function register(): Promise<{ email: string; password: string }> {
-  const email = `sync${++accounts}.${Date.now()}@example.com`;
-  const api = ApiClient.instance;
-  await api.send(new VerifyCodeRequest(email, 'i'));
-  await api.send(new RegisterRequest(email, 'pw', await codeFor(server, email), 'i'));
-  SettingsStore.instance.clearAccessToken();
-  return { email, password: 'pw' };
-}
-
-/** Signs in and waits for the resync the sign-in starts (the background chain included). */
-async function signIn(credentials: { email: string; password: string }): Promise<void> {
-  const result = await ApiClient.instance.send(new LoginRequest(credentials.email, credentials.password));
-  expect(result.code).toBe(200);
-  AppStore.instance.accountModel.storeLogin(result.data!);
-  await settle(300);
-}
-
-async function saveGroup(uid: string, name: string): Promise<ShiftGroupItem> {
-  const item = new ShiftGroupItem(
-    new ShiftRow({ uid, shift_name: '', shift_config: '早 晚 休', first_date: new Date(2024, 0, 1), shift_color: '#ff0000', shift_type: 0 }),
-  );
-  item.setName(name);
-  expect(await item.save()).toBe(true);
-  return item;
-}
-
-const groupNames = () => AppStore.instance.shiftGroupListModel.groups.map((g) => g.row.shift_name);
-const requests = async (path: string) =>
-  ((await (await fetch(`${server.url}/__test/requests`)).json()) as { requests: Array<{ path: string; body: { uid?: string } }> }).requests.filter(
-    (r) => r.path === path,
-  );
+const start = (phone: TestPhone) => steps.start(phone);
+const register = () => steps.register();
+const signIn = (credentials: { email: string; password: string }) => steps.signIn(credentials);
+const saveGroup = (uid: string, name: string) => steps.saveGroup(uid, name);
+const requests = (path: string) => steps.requests(path);
 
 it('an edit on one phone reaches the other, and so does a deletion', async () => {
   const a = new TestPhone(server.url);
