@@ -1,20 +1,14 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { ApiClient } from '../../src/api/ApiClient';
 import { AppStore } from '../../src/app/AppStore';
 import { SettingsStore } from '../../src/data/SettingsStore';
 import { setSources } from '../../src/models/clock';
 import { HomeWidgetUpdater } from '../../src/widget_data/HomeWidgetUpdater';
-import type { DevServer } from '../server';
-import { injectFault, settle, startTestServer, TestPhone } from './phone';
-import { groupNames, syncSteps, type Credentials } from './syncSupport';
+import { injectFault, settle, TestPhone } from './phone';
+import { groupNames, syncTestServer, type Credentials } from './syncSupport';
 
-let server: DevServer;
-let steps: ReturnType<typeof syncSteps>;
-beforeAll(async () => {
-  server = await startTestServer();
-  steps = syncSteps(server);
-});
-afterAll(() => server.close());
+const steps = syncTestServer();
+const server = steps.server;
 
 const LIST_SHIFTS = '/vrel/app/listAllShifts2';
 const SAVE_SHIFT = '/vrel/app/saveShift';
@@ -22,7 +16,7 @@ const MINUTE = 60_000;
 
 /** An account whose groups were made and uploaded on a phone of their own. */
 async function accountWithGroups(...groups: Array<[string, string]>): Promise<Credentials> {
-  await steps.start(new TestPhone(server.url));
+  await steps.start(new TestPhone(server().url));
   const account = await steps.register();
   await steps.signIn(account);
   for (const [uid, name] of groups) await steps.saveGroup(uid, name);
@@ -42,11 +36,11 @@ function connectWidget(): void {
 
 it('a group list answered after a sign-out lists and stores nothing', async () => {
   const account = await accountWithGroups(['g-late', '晚到']);
-  const phone = new TestPhone(server.url);
+  const phone = new TestPhone(server().url);
   const sync = await steps.start(phone);
   SettingsStore.instance.lastLoginUserUid.set('someone else');
   await steps.signIn(account, { wait: false });
-  await injectFault(server, LIST_SHIFTS, { delayMs: 300 });
+  await injectFault(server(), LIST_SHIFTS, { delayMs: 300 });
   const download = sync.downloadShifts();
   await settle(100);
   AppStore.instance.accountModel.logout();
@@ -59,7 +53,7 @@ it('a group list answered after a sign-out lists and stores nothing', async () =
 
 it("a merge held across a switch to another account leaves account 2 none of account 1's rows", async () => {
   const first = await accountWithGroups(['g-one-a', '一甲'], ['g-one-b', '一乙']);
-  const phone = new TestPhone(server.url);
+  const phone = new TestPhone(server().url);
   const sync = await steps.start(phone);
   const second = await steps.register();
   await steps.signIn(first);
@@ -68,7 +62,7 @@ it("a merge held across a switch to another account leaves account 2 none of acc
   const download = sync.downloadShifts();
   await held.reached;
   AppStore.instance.accountModel.logout();
-  await fetch(`${server.url}/__test/requests`, { method: 'DELETE' });
+  await fetch(`${server().url}/__test/requests`, { method: 'DELETE' });
   await steps.signIn(second, { wait: false });
   held.release();
   await download;
@@ -83,7 +77,7 @@ it("a merge held across a switch to another account leaves account 2 none of acc
 
 it('a sign-out and a new sign-in to the same account keep the chosen default group', async () => {
   const account = await accountWithGroups(['g-first', '头班'], ['g-chosen', '选中']);
-  const phone = new TestPhone(server.url);
+  const phone = new TestPhone(server().url);
   await steps.start(phone);
   connectWidget();
   await steps.signIn(account);
@@ -92,7 +86,7 @@ it('a sign-out and a new sign-in to the same account keep the chosen default gro
   await settle(50);
 
   // Meanwhile another phone changes the first group, so the next download brings it alone.
-  await steps.start(new TestPhone(server.url));
+  await steps.start(new TestPhone(server().url));
   await steps.signIn(account);
   const other = AppStore.instance.shiftGroupListModel.findByUid('g-first')!;
   other.setName('头班改');
@@ -108,7 +102,7 @@ it('a sign-out and a new sign-in to the same account keep the chosen default gro
 });
 
 it('an account switch whose emptying fails starts no resync and uploads nothing; the next sign-in empties the tables', async () => {
-  const phone = new TestPhone(server.url);
+  const phone = new TestPhone(server().url);
   await steps.start(phone);
   const first = await steps.register();
   const second = await steps.register();
@@ -116,11 +110,11 @@ it('an account switch whose emptying fails starts no resync and uploads nothing;
   await steps.saveGroup('g-unsent', '未上传');
   AppStore.instance.accountModel.logout();
   await phone.db.run(`CREATE TRIGGER keep_shift BEFORE DELETE ON shift BEGIN SELECT RAISE(ABORT, 'disk full'); END`);
-  await fetch(`${server.url}/__test/requests`, { method: 'DELETE' });
+  await fetch(`${server().url}/__test/requests`, { method: 'DELETE' });
 
   await steps.signIn(second);
   await ApiClient.instance.uploadUnsynced();
-  expect((await (await fetch(`${server.url}/__test/requests`)).json()).requests.map((r: { path: string }) => r.path)).toEqual(['/vrel/app/login']);
+  expect((await (await fetch(`${server().url}/__test/requests`)).json()).requests.map((r: { path: string }) => r.path)).toEqual(['/vrel/app/login']);
   expect([AppStore.instance.accountModel.isLoggedIn, groupNames()]).toEqual([false, []]);
 
   await phone.db.run('DROP TRIGGER keep_shift');
@@ -130,13 +124,13 @@ it('an account switch whose emptying fails starts no resync and uploads nothing;
 });
 
 it('two saves within one millisecond both reach the server', async () => {
-  const phone = new TestPhone(server.url);
+  const phone = new TestPhone(server().url);
   await steps.start(phone);
   await steps.signIn(await steps.register());
   const frozen = Date.now();
   setSources({ now: () => frozen });
   const item = await steps.saveGroup('g-same-ms', '第一次');
-  await injectFault(server, SAVE_SHIFT, { delayMs: 200 });
+  await injectFault(server(), SAVE_SHIFT, { delayMs: 200 });
   const run = ApiClient.instance.uploadUnsynced();
   await settle(50);
   item.setName('第二次');
@@ -148,11 +142,11 @@ it('two saves within one millisecond both reach the server', async () => {
 });
 
 it('an edit made while its previous save is on its way survives a download of its table', async () => {
-  const phone = new TestPhone(server.url);
+  const phone = new TestPhone(server().url);
   const sync = await steps.start(phone);
   await steps.signIn(await steps.register());
   const item = await steps.saveGroup('g-echo', '旧');
-  await injectFault(server, SAVE_SHIFT, { delayMs: 300 });
+  await injectFault(server(), SAVE_SHIFT, { delayMs: 300 });
   const run = ApiClient.instance.uploadUnsynced();
   await settle(100);
   item.setName('新');
@@ -166,7 +160,7 @@ it('an edit made while its previous save is on its way survives a download of it
 
 it("a phone whose clock runs ten minutes ahead still receives another phone's change", async () => {
   const account = await accountWithGroups(['g-clock', '原样']);
-  const ahead = new TestPhone(server.url);
+  const ahead = new TestPhone(server().url);
   const behindTheTimes = async () => {
     const sync = await steps.start(ahead);
     setSources({ now: () => Date.now() + 10 * MINUTE });
@@ -176,7 +170,7 @@ it("a phone whose clock runs ten minutes ahead still receives another phone's ch
   await steps.signIn(account);
   expect(groupNames()).toEqual(['原样']);
 
-  await steps.start(new TestPhone(server.url));
+  await steps.start(new TestPhone(server().url));
   await steps.signIn(account);
   const item = AppStore.instance.shiftGroupListModel.findByUid('g-clock')!;
   item.setName('改过');

@@ -1,30 +1,17 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { ApiClient } from '../../src/api/ApiClient';
 import { AppStore } from '../../src/app/AppStore';
 import { SettingsStore } from '../../src/data/SettingsStore';
 import { MemoRow, ShiftCellRow } from '../../src/data/tables/rows';
 import { ShiftCellItem } from '../../src/models/ShiftItems';
-import type { DevServer } from '../server';
-import { injectFault, settle, startTestServer, TestPhone } from './phone';
-import { groupNames, syncSteps } from './syncSupport';
+import { injectFault, settle, TestPhone } from './phone';
+import { groupNames, syncTestServer } from './syncSupport';
 
-let server: DevServer;
-let steps: ReturnType<typeof syncSteps>;
-beforeAll(async () => {
-  server = await startTestServer();
-  steps = syncSteps(server);
-});
-afterAll(() => server.close());
-
-const start = (phone: TestPhone) => steps.start(phone);
-const register = () => steps.register();
-const signIn = (credentials: { email: string; password: string }) => steps.signIn(credentials);
-const saveGroup = (uid: string, name: string) => steps.saveGroup(uid, name);
-const requests = (path: string) => steps.requests(path);
+const { server, start, register, signIn, saveGroup, requests } = syncTestServer();
 
 it('an edit on one phone reaches the other, and so does a deletion', async () => {
-  const a = new TestPhone(server.url);
-  const b = new TestPhone(server.url);
+  const a = new TestPhone(server().url);
+  const b = new TestPhone(server().url);
   await start(a);
   const account = await register();
   await signIn(account);
@@ -49,11 +36,11 @@ it('an edit on one phone reaches the other, and so does a deletion', async () =>
 });
 
 it('an edit made while its upload is held stays unsynced and is sent again in the same run', async () => {
-  const phone = new TestPhone(server.url);
+  const phone = new TestPhone(server().url);
   await start(phone);
   await signIn(await register());
   const item = await saveGroup('g-held', '乙班');
-  await injectFault(server, '/vrel/app/saveShift', { delayMs: 300 });
+  await injectFault(server(), '/vrel/app/saveShift', { delayMs: 300 });
   const run = ApiClient.instance.uploadUnsynced();
   await settle(100);
   item.setName('乙班改');
@@ -65,7 +52,7 @@ it('an edit made while its upload is held stays unsynced and is sent again in th
 });
 
 it('a refused first cell still lets the groups and memos go up', async () => {
-  const phone = new TestPhone(server.url);
+  const phone = new TestPhone(server().url);
   await start(phone);
   await signIn(await register());
   for (const uid of ['c-refused', 'c-next']) {
@@ -77,7 +64,7 @@ it('a refused first cell still lets the groups and memos go up', async () => {
   await AppStore.instance.memoDao.upsert(
     new MemoRow({ uid: 'm-after-cells', content: '记得', memo_time: new Date(2024, 0, 2, 9), just_date: 0, update_time: Date.now(), synced: 0 }),
   );
-  await injectFault(server, '/vrel/app/saveShiftCell', { code: 500 });
+  await injectFault(server(), '/vrel/app/saveShiftCell', { code: 500 });
   await ApiClient.instance.uploadUnsynced();
   expect((await requests('/vrel/app/saveShiftCell')).filter((r) => r.body.uid?.startsWith('c-')).map((r) => r.body.uid)).toEqual(['c-refused']);
   expect(await AppStore.instance.shiftDao.findByUid('g-after-cells')).toMatchObject({ synced: 1 });
@@ -86,7 +73,7 @@ it('a refused first cell still lets the groups and memos go up', async () => {
 });
 
 it('another account empties the tables and resets the sync state; the same account keeps them', async () => {
-  const phone = new TestPhone(server.url);
+  const phone = new TestPhone(server().url);
   await start(phone);
   const first = await register();
   const second = await register();

@@ -1,4 +1,4 @@
-import { expect } from 'vitest';
+import { afterAll, beforeAll, expect } from 'vitest';
 import { AccountSync } from '../../src/api/AccountSync';
 import { ApiClient } from '../../src/api/ApiClient';
 import { servicePorts } from '../../src/api/ports';
@@ -8,7 +8,7 @@ import { SettingsStore } from '../../src/data/SettingsStore';
 import { ShiftRow } from '../../src/data/tables/rows';
 import { ShiftGroupItem } from '../../src/models/ShiftItems';
 import type { DevServer } from '../server';
-import { codeFor, settle, type TestPhone } from './phone';
+import { codeFor, settle, startTestServer, type TestPhone } from './phone';
 
 export interface Credentials {
   email: string;
@@ -23,8 +23,18 @@ export interface LoggedRequest {
 
 let accounts = 0;
 
-/** The steps the sync tests take on phones that talk to `server`. */
-export function syncSteps(server: DevServer) {
+/**
+ * A stand-in server started before the file's tests and closed after them, and the steps
+ * the sync tests take on phones that talk to it.
+ */
+export function syncTestServer() {
+  let started: DevServer | null = null;
+  beforeAll(async () => {
+    started = await startTestServer();
+  });
+  afterAll(() => started?.close());
+  const server = () => started!;
+
   /** Starts the app on the phone: the store, and sign-ins that resynchronise as the app does. */
   async function start(phone: TestPhone): Promise<AccountSync> {
     await phone.start();
@@ -38,7 +48,7 @@ export function syncSteps(server: DevServer) {
     const email = `sync${++accounts}.${Date.now()}@example.com`;
     const api = ApiClient.instance;
     await api.send(new VerifyCodeRequest(email, 'i'));
-    await api.send(new RegisterRequest(email, 'pw', await codeFor(server, email), 'i'));
+    await api.send(new RegisterRequest(email, 'pw', await codeFor(server(), email), 'i'));
     SettingsStore.instance.clearAccessToken();
     return { email, password: 'pw' };
   }
@@ -61,11 +71,11 @@ export function syncSteps(server: DevServer) {
   }
 
   const requests = async (path: string): Promise<LoggedRequest[]> =>
-    ((await (await fetch(`${server.url}/__test/requests`)).json()) as { requests: Array<LoggedRequest & { path: string }> }).requests.filter(
+    ((await (await fetch(`${server().url}/__test/requests`)).json()) as { requests: Array<LoggedRequest & { path: string }> }).requests.filter(
       (r) => r.path === path,
     );
 
-  return { start, register, signIn, saveGroup, requests };
+  return { server, start, register, signIn, saveGroup, requests };
 }
 
 export const groupNames = () => AppStore.instance.shiftGroupListModel.groups.map((g) => g.row.shift_name);
