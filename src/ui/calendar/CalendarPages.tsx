@@ -2,7 +2,7 @@ import { memo, startTransition, useEffect, useMemo, useState } from 'react';
 import { logDebug, logInfo } from '../kit';
 import { prefetchMemoDays } from './calendarData';
 import { DayCell } from './DayCell';
-import { dayKey } from './dateKey';
+import { dayKey } from '../../models/dates';
 import { refreshMonth, refreshWeek, type CalendarDayItem } from './dayItems';
 import { FullGridDayCell } from './FullGridDayCell';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { inZone } from './inZone.testing';
+import { dateKey, dayKey } from '../../models/dates';
 import { weekIndexOf } from './calendarRange';
-import { dateKey, dayKey } from './dateKey';
 import { daysInMonth, monthItems, refreshWeek, weekRowsOf, type CalendarDayItem } from './dayItems';
 
 const zone = process.env.TZ ?? 'the local zone';
