@@ -1,7 +1,7 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { SERVER, input, register, signedIn, tickAgreement, uniqueEmail } from './accountSupport';
 import { button, cell, topSheet } from './calendarSupport';
-import { appLaunched } from './shellApp';
+import { appLaunched, hooksInstalled } from './shellApp';
 import { managementSheet, openManagement, query, reloadManagement, startSignedIn, topPage } from './shiftsSupport';
 
 const WELCOME = '嗨! 好久不见!';
@@ -11,7 +11,7 @@ const groupRows = (page: Page) => managementSheet(page).locator('.animated-list-
 async function start(page: Page): Promise<void> {
   await page.goto('/');
   await appLaunched(page);
-  await page.waitForFunction(() => window.__e2eShifts !== undefined && window.__e2eAccount !== undefined);
+  await hooksInstalled(page);
 }
 
 /** A second phone: a browser context of its own, with its own database, signed in to the account. */
@@ -19,7 +19,7 @@ async function secondPhone(browser: Browser, email: string, password: string): P
   const { baseURL, locale, timezoneId, viewport } = test.info().project.use;
   const page = await (await browser.newContext({ baseURL, locale, timezoneId, viewport })).newPage();
   await start(page);
-  await page.evaluate(() => window.__e2eAccount!.openSignIn());
+  await page.evaluate(() => window.__e2e!.account.openSignIn());
   await page.getByRole('button', { name: '账号密码登录' }).click();
   await input(page, '邮箱').fill(email);
   await input(page, '密码').fill(password);

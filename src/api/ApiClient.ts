@@ -2,7 +2,7 @@ import { Mutex } from 'async-mutex';
 import { SettingsStore } from '../data/SettingsStore';
 import { MemoDao, ShiftCellDao, ShiftDao } from '../data/tables/TableDao';
 import { sessionGoesOn } from '../models/session';
-import { logError, logInfo } from '../platform/log';
+import { logError, logInfo, runInBackground } from '../platform/log';
 import { worldSlot } from '../platform/world';
 import type { ApiRequest } from './ApiRequest';
 import { ApiCode, ApiResult } from './ApiResult';
@@ -61,11 +61,13 @@ export class ApiClient {
     if (this.uploading) return;
     this.uploading = true;
     setTimeout(() => {
-      this.uploadUnsynced()
-        .catch((error: unknown) => logError(`upload failed: ${String(error)}`))
-        .finally(() => {
+      runInBackground('upload', async () => {
+        try {
+          await this.uploadUnsynced();
+        } finally {
           this.uploading = false;
-        });
+        }
+      });
     }, 0);
   }
 

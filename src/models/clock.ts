@@ -1,4 +1,4 @@
-import { onWorldReset } from '../platform/world';
+import { worldSlot } from '../platform/world';
 
 /** Where new stamps and ids come from; tests replace them to get fixed values. */
 export interface Sources {
@@ -26,25 +26,25 @@ const systemSources: Sources = {
   random: () => Math.random(),
 };
 
-const current: Sources = { ...systemSources };
-let lastStamp = 0;
-
-onWorldReset(() => {
-  Object.assign(current, systemSources);
-  lastStamp = 0;
-});
+const current = worldSlot((): Sources => ({ ...systemSources }));
+/** The last edit stamp given in this world. */
+const lastStamp = worldSlot(() => ({ value: 0 }));
 
 /** The sources every stamp and id of the models reads. */
-export const sources: Readonly<Sources> = current;
+export const sources: Readonly<Sources> = {
+  now: () => current.get().now(),
+  uuid: () => current.get().uuid(),
+  random: () => current.get().random(),
+};
 
 /** Replaces some of the sources until the next world reset. */
 export function setSources(replacement: Partial<Sources>): void {
-  Object.assign(current, replacement);
+  current.set({ ...current.get(), ...replacement });
 }
 
 /** The current time as whole milliseconds since the epoch. */
 export function nowMillis(): number {
-  return Math.floor(current.now());
+  return Math.floor(sources.now());
 }
 
 /**
@@ -53,8 +53,9 @@ export function nowMillis(): number {
  * share one (the upload tells a row saved again meanwhile by its changed stamp).
  */
 export function nextEditStamp(previous: number | undefined): number {
-  lastStamp = Math.max(nowMillis(), lastStamp + 1, (previous ?? 0) + 1);
-  return lastStamp;
+  const last = lastStamp.get();
+  last.value = Math.max(nowMillis(), last.value + 1, (previous ?? 0) + 1);
+  return last.value;
 }
 
 /** The current local date-time. */

@@ -1,6 +1,5 @@
 import { now } from '../../models/clock';
-import { useModelSelector } from '../kit';
-import { displaySettings } from './calendarData';
+import { displaySettings, useModelSelector } from '../kit';
 import { useIsSelected } from './CalendarContext';
 import { isItemDay, type CalendarDayItem } from './dayItems';
 import { holidayMarkOf } from './holidays';

@@ -1,5 +1,5 @@
 import type { ShiftGroupItem } from '../../models/ShiftItems';
-import { requireLogin, showToast } from '../kit';
+import { requireLogin, runInBackground, showToast } from '../kit';
 import { checkGroupForm, type GroupForm } from './groupForm';
 import { saveItem } from './itemWrites';
 import { insertGroup } from './listOperations';
@@ -14,7 +14,7 @@ export function saveGroup(item: ShiftGroupItem, form: GroupForm<unknown>, config
   const checked = checkGroupForm(form, config);
   if ('error' in checked) return showToast(checked.error, { error: true });
   const { values } = checked;
-  void saveItem(item, {
+  runInBackground('group save', () => saveItem(item, {
     write: () => {
       item.setName(values.name);
       item.setConfig(values.config);
@@ -23,5 +23,5 @@ export function saveGroup(item: ShiftGroupItem, form: GroupForm<unknown>, config
     },
     insert: isNew ? insertGroup : undefined,
     close,
-  });
+  }));
 }
