@@ -39,6 +39,7 @@ export { BottomBar, CardContainer, InfoTile, SmallRoundButton, TagLabel, ThinDiv
 export type { CardContainerProps, InfoTileProps, SmallRoundButtonProps, TagLabelProps } from './containers';
 export { ListRow, type ListRowProps } from './ListRow';
 export { SheetScaffold, type SheetScaffoldProps } from './SheetScaffold';
+export { ScrollBody } from './ScrollBody';
 export { BusyButton, type BusyButtonProps } from './BusyButton';
 export { formatDateTime, type DateTimeFormat } from './formatDateTime';
 export { useModel, useModelSelector } from './useModel';

@@ -1,7 +1,7 @@
 import { IonButton, IonButtons, IonHeader, IonIcon, IonInput, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { Icon, useOwnRoute } from '../kit';
+import { Icon, SheetScaffold, useOwnRoute } from '../kit';
 
 export interface EditorFrameProps {
   title: string;
@@ -13,24 +13,27 @@ export interface EditorFrameProps {
 export function EditorFrame({ title, onSave, children }: EditorFrameProps) {
   const own = useOwnRoute();
   return (
-    <div className="shift-editor">
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label="返回" onClick={own.close}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle className="shift-editor-title">{title}</IonTitle>
-          <IonButtons slot="end">
-            <IonButton aria-label="保存" data-testid="editor-save" onClick={onSave}>
-              <Icon code={0xe159} />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+    <SheetScaffold
+      appBar={
+        <IonHeader>
+          <IonToolbar>
+            <IonButtons slot="start">
+              <IonButton aria-label="返回" onClick={own.close}>
+                <IonIcon slot="icon-only" icon={arrowBack} />
+              </IonButton>
+            </IonButtons>
+            <IonTitle className="shift-editor-title">{title}</IonTitle>
+            <IonButtons slot="end">
+              <IonButton aria-label="保存" data-testid="editor-save" onClick={onSave}>
+                <Icon code={0xe159} />
+              </IonButton>
+            </IonButtons>
+          </IonToolbar>
+        </IonHeader>
+      }
+    >
       <div className="shift-editor-body">{children}</div>
-    </div>
+    </SheetScaffold>
   );
 }
 

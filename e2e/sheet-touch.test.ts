@@ -1,0 +1,79 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { button, openSignedIn, reopen, topSheet } from './calendarSupport';
+import { PHONE, touchDragOn } from './touch';
+
+test.use(PHONE);
+
+const openSheets = (page: Page) => page.locator('ion-modal[data-route-kind="sheet"]');
+const scrollTop = (scroller: Locator) => scroller.evaluate((el) => el.scrollTop);
+
+/** A sheet takes a drag only once its slide-in has finished. */
+async function settled(sheet: Locator): Promise<void> {
+  await expect
+    .poll(() => sheet.evaluate((el) => getComputedStyle(el.shadowRoot!.querySelector('.modal-wrapper')!).transform))
+    .toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
+}
+
+/** Scrolls the sheet's body up by a finger drag, then drags it back down: it scrolls, the sheet stays. */
+async function scrollsBothWays(page: Page, sheet: Locator, scroller: Locator): Promise<void> {
+  await settled(sheet);
+  expect(await scrollTop(scroller)).toBe(0);
+  await touchDragOn(page, scroller, -300);
+  await expect.poll(() => scrollTop(scroller)).toBeGreaterThan(150);
+  const scrolled = await scrollTop(scroller);
+  // A quick flick, as a thumb gives it: a sheet that took it would close.
+  await touchDragOn(page, scroller, 250, { steps: 8, holdMs: 0 });
+  await page.waitForTimeout(600);
+  await expect(openSheets(page)).toHaveCount(1);
+  await settled(sheet);
+  const back = await scrollTop(scroller);
+  expect(back).toBeLessThan(scrolled - 150);
+}
+
+async function dragHandleDown(page: Page, sheet: Locator): Promise<void> {
+  await settled(sheet);
+  await touchDragOn(page, sheet.locator('.modal-handle'), 500, { steps: 20, holdMs: 0 });
+}
+
+const seedGroups = (page: Page, n: number) =>
+  page.evaluate(
+    (count) =>
+      window.__calendar!.seed(
+        Array.from({ length: count }, (_, k) => ({
+          uid: `g${k}`,
+          name: `班组${k + 1}`,
+          config: '白 夜 休',
+          firstDate: [2024, 6, 1] as [number, number, number],
+          color: '#ff6666',
+        })),
+        [],
+      ),
+    n,
+  );
+
+test.describe('sheets on a touch screen', () => {
+  test('the management list scrolls both ways under a finger; a drag on the handle closes the sheet', async ({ page }) => {
+    await openSignedIn(page, '2024-06-20T10:00:00+08:00');
+    await seedGroups(page, 15);
+    await reopen(page);
+    await page.evaluate(() => window.__e2eShifts!.openManagement());
+    const sheet = topSheet(page);
+    await expect(sheet.getByTestId('group-row')).toHaveCount(15);
+    await scrollsBothWays(page, sheet, sheet.getByTestId('groups-page'));
+    await dragHandleDown(page, sheet);
+    await expect(openSheets(page)).toHaveCount(0);
+  });
+
+  test('a long memo scrolls in the editor without closing it, and its text stays', async ({ page }) => {
+    await openSignedIn(page, '2024-06-20T10:00:00+08:00');
+    await button(page, '添加备忘').click();
+    const sheet = topSheet(page);
+    const text = Array.from({ length: 60 }, (_, i) => `第${i + 1}行`).join('\n');
+    await sheet.getByTestId('memo-content').locator('textarea').fill(text);
+    await sheet.locator('.sheet-title').click(); // the keyboard goes, as a tap outside the field does
+    await scrollsBothWays(page, sheet, sheet.locator('.app-sheet-scaffold-body'));
+    await expect(sheet.getByTestId('memo-content').locator('textarea')).toHaveValue(text);
+    await dragHandleDown(page, sheet);
+    await expect(openSheets(page)).toHaveCount(0);
+  });
+});
