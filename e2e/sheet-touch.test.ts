@@ -14,20 +14,45 @@ async function settled(sheet: Locator): Promise<void> {
     .toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
 }
 
-/** Scrolls the sheet's body up by a finger drag, then drags it back down: it scrolls, the sheet stays. */
+/** The farthest the sheet slid down (in px) while `action` ran. */
+async function sheetSlideDuring(sheet: Locator, action: () => Promise<void>): Promise<number> {
+  await sheet.evaluate((el) => {
+    const wrapper = el.shadowRoot!.querySelector('.modal-wrapper')!;
+    const probe = { most: 0, on: true };
+    const sample = () => {
+      probe.most = Math.max(probe.most, new DOMMatrix(getComputedStyle(wrapper).transform).m42);
+      if (probe.on) requestAnimationFrame(sample);
+    };
+    sample();
+    Object.assign(el, { slideProbe: probe });
+  });
+  await action();
+  return sheet.evaluate((el) => {
+    const probe = (el as unknown as { slideProbe: { most: number; on: boolean } }).slideProbe;
+    probe.on = false;
+    return probe.most;
+  });
+}
+
+/**
+ * Scrolls the sheet's body up by a finger drag, then drags it back down: the body scrolls back,
+ * and the sheet neither slides nor closes.
+ */
 async function scrollsBothWays(page: Page, sheet: Locator, scroller: Locator): Promise<void> {
   await settled(sheet);
   expect(await scrollTop(scroller)).toBe(0);
-  await touchDragOn(page, scroller, -300);
-  await expect.poll(() => scrollTop(scroller)).toBeGreaterThan(150);
+  await touchDragOn(page, scroller, -400, { at: { y: (await scroller.boundingBox())!.height - 40 } });
+  await expect.poll(() => scrollTop(scroller)).toBeGreaterThan(300);
   const scrolled = await scrollTop(scroller);
-  // A quick flick, as a thumb gives it: a sheet that took it would close.
-  await touchDragOn(page, scroller, 250, { steps: 8, holdMs: 0 });
-  await page.waitForTimeout(600);
-  await expect(openSheets(page)).toHaveCount(1);
+  // A drag that began at the top went to the sheet too, which takes no other drag until it has
+  // settled back in place; a thumb pauses about as long.
   await settled(sheet);
-  const back = await scrollTop(scroller);
-  expect(back).toBeLessThan(scrolled - 150);
+  await page.waitForTimeout(100);
+  const slide = await sheetSlideDuring(sheet, () => touchDragOn(page, scroller, 300, { at: { y: 40 } }));
+  expect(slide).toBeLessThan(1);
+  await expect.poll(() => scrollTop(scroller)).toBeLessThan(scrolled - 250);
+  await page.waitForTimeout(500);
+  await expect(openSheets(page)).toHaveCount(1);
 }
 
 async function dragHandleDown(page: Page, sheet: Locator): Promise<void> {
@@ -64,7 +89,7 @@ test.describe('sheets on a touch screen', () => {
     await expect(openSheets(page)).toHaveCount(0);
   });
 
-  test('a long memo scrolls in the editor without closing it, and its text stays', async ({ page }) => {
+  test('a long memo scrolls in the editor without closing it and its text stays; at the top a drag in it closes the sheet', async ({ page }) => {
     await openSignedIn(page, '2024-06-20T10:00:00+08:00');
     await button(page, '添加备忘').click();
     const sheet = topSheet(page);
@@ -73,7 +98,10 @@ test.describe('sheets on a touch screen', () => {
     await sheet.locator('.sheet-title').click(); // the keyboard goes, as a tap outside the field does
     await scrollsBothWays(page, sheet, sheet.locator('.app-sheet-scaffold-body'));
     await expect(sheet.getByTestId('memo-content').locator('textarea')).toHaveValue(text);
-    await dragHandleDown(page, sheet);
+    const body = sheet.locator('.app-sheet-scaffold-body');
+    await body.evaluate((el) => el.scrollTo({ top: 0 }));
+    await settled(sheet);
+    await touchDragOn(page, body, 500, { at: { y: 40 }, steps: 20, holdMs: 0 });
     await expect(openSheets(page)).toHaveCount(0);
   });
 });
