@@ -1,18 +1,11 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { button, openSignedIn, reopen, topSheet } from './calendarSupport';
-import { PHONE, touchDragOn } from './touch';
+import { PHONE, sheetSettled, touchDragOn } from './touch';
 
 test.use(PHONE);
 
 const openSheets = (page: Page) => page.locator('ion-modal[data-route-kind="sheet"]');
 const scrollTop = (scroller: Locator) => scroller.evaluate((el) => el.scrollTop);
-
-/** A sheet takes a drag only once its slide-in has finished. */
-async function settled(sheet: Locator): Promise<void> {
-  await expect
-    .poll(() => sheet.evaluate((el) => getComputedStyle(el.shadowRoot!.querySelector('.modal-wrapper')!).transform))
-    .toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
-}
 
 /** The farthest the sheet slid down (in px) while `action` ran. */
 async function sheetSlideDuring(sheet: Locator, action: () => Promise<void>): Promise<number> {
@@ -39,14 +32,14 @@ async function sheetSlideDuring(sheet: Locator, action: () => Promise<void>): Pr
  * and the sheet neither slides nor closes.
  */
 async function scrollsBothWays(page: Page, sheet: Locator, scroller: Locator): Promise<void> {
-  await settled(sheet);
+  await sheetSettled(sheet);
   expect(await scrollTop(scroller)).toBe(0);
   await touchDragOn(page, scroller, -400, { at: { y: (await scroller.boundingBox())!.height - 40 } });
   await expect.poll(() => scrollTop(scroller)).toBeGreaterThan(300);
   const scrolled = await scrollTop(scroller);
   // A drag that began at the top went to the sheet too, which takes no other drag until it has
   // settled back in place; a thumb pauses about as long.
-  await settled(sheet);
+  await sheetSettled(sheet);
   await page.waitForTimeout(100);
   const slide = await sheetSlideDuring(sheet, () => touchDragOn(page, scroller, 300, { at: { y: 40 } }));
   expect(slide).toBeLessThan(1);
@@ -56,7 +49,7 @@ async function scrollsBothWays(page: Page, sheet: Locator, scroller: Locator): P
 }
 
 async function dragHandleDown(page: Page, sheet: Locator): Promise<void> {
-  await settled(sheet);
+  await sheetSettled(sheet);
   await touchDragOn(page, sheet.locator('.modal-handle'), 500, { steps: 20, holdMs: 0 });
 }
 
@@ -100,7 +93,7 @@ test.describe('sheets on a touch screen', () => {
     await expect(sheet.getByTestId('memo-content').locator('textarea')).toHaveValue(text);
     const body = sheet.locator('.app-sheet-scaffold-body');
     await body.evaluate((el) => el.scrollTo({ top: 0 }));
-    await settled(sheet);
+    await sheetSettled(sheet);
     await touchDragOn(page, body, 500, { at: { y: 40 }, steps: 20, holdMs: 0 });
     await expect(openSheets(page)).toHaveCount(0);
   });

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /**
  * The browser context of a phone: a touch screen and a mobile viewport. A test of a gesture
@@ -48,4 +48,11 @@ export async function touchDragOn(page: Page, target: Locator, dy: number, optio
   if (!box) throw new Error('touchDragOn: the element is not on screen');
   const from = { x: box.x + (options.at?.x ?? box.width / 2), y: box.y + (options.at?.y ?? box.height / 2) };
   await touchDrag(page, from, { x: from.x, y: from.y + dy }, options);
+}
+
+/** Resolves once an open sheet stands still in place: Ionic's sheet takes no drag while it moves. */
+export async function sheetSettled(sheet: Locator): Promise<void> {
+  await expect
+    .poll(() => sheet.evaluate((el) => getComputedStyle(el.shadowRoot!.querySelector('.modal-wrapper')!).transform))
+    .toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
 }
