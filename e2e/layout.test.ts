@@ -104,3 +104,23 @@ test('a selected day drawn as a neighbouring month day keeps its number in the d
   expect(await colour(lead)).toBe(otherLead);
   expect(otherLead).not.toBe(selectedInMonth);
 });
+
+test("the simple editor's fields are filled with the surface colour", async ({ page }) => {
+  await openSignedIn(page, '2024-06-20T10:00:00+08:00');
+  await page.evaluate(() => window.__e2eShifts!.openManagement());
+  await topSheet(page).getByRole('button', { name: '添加' }).click();
+  await page.getByText('简单班组-简单配置').click();
+  const editor = page.locator('ion-modal[data-route-kind="page"]');
+  await expect(editor.getByText('新增班组')).toBeVisible();
+  const fills = await editor.locator('.shift-field .input-wrapper, .shift-field .textarea-wrapper').evaluateAll((els) =>
+    els.map((el) => getComputedStyle(el).backgroundColor),
+  );
+  const surface = await editor.evaluate((el) => {
+    const probe = el.appendChild(document.createElement('div'));
+    probe.style.background = 'var(--app-surface)';
+    const colour = getComputedStyle(probe).backgroundColor;
+    probe.remove();
+    return colour;
+  });
+  expect(fills).toEqual([surface, surface]);
+});
