@@ -41,7 +41,7 @@ for (const width of [390, 320]) {
     await page.setViewportSize({ width, height: 844 });
     await openSignedIn(page, '2024-06-20T10:00:00+08:00');
     await seedAdvancedGroup(page);
-    await page.evaluate(() => window.__e2eShifts!.openManagement());
+    await page.evaluate(() => window.__e2e!.shifts.openManagement());
     await topSheet(page).getByRole('button', { name: '班组操作' }).click();
     await page.locator('ion-popover').getByText('编辑', { exact: true }).click();
     const editor = page.locator('ion-modal[data-route-kind="page"]');
@@ -65,7 +65,7 @@ for (const width of [390, 320]) {
 test("the day-items sheet ends its group badges and memo texts at the rows' right end", async ({ page }) => {
   await openSignedIn(page, '2024-06-20T10:00:00+08:00');
   await page.evaluate(() =>
-    window.__calendar!.seed(
+    window.__e2e!.calendar.seed(
       [{ uid: 'g1', name: '一班', config: '白 夜 休', firstDate: [2024, 6, 1], color: '#ff6666' }],
       [{ uid: 'm1', content: '交班', at: [2024, 6, 20, 8, 5], justDate: false }],
     ),
@@ -93,7 +93,7 @@ test("the day-items sheet ends its group badges and memo texts at the rows' righ
 
 test('a selected day drawn as a neighbouring month day keeps its number in the disabled colour', async ({ page }) => {
   await openAt(page, '2024-05-31T10:00:00+08:00');
-  await page.evaluate(() => window.__calendar!.display.setShowMonthBeginningAndEnd(true));
+  await page.evaluate(() => window.__e2e!.calendar.display.setShowMonthBeginningAndEnd(true));
   // The June page beside May's holds the selected 31 May as a lead day.
   const june = page.locator('.calendar-view .app-pager-page[aria-hidden="true"]').filter({ has: page.locator('.day-cell[data-date="2024-6-30"]') });
   const lead = june.locator('.day-cell[data-date="2024-5-31"]');
@@ -107,7 +107,7 @@ test('a selected day drawn as a neighbouring month day keeps its number in the d
 
 test("the simple editor's fields are filled with the surface colour", async ({ page }) => {
   await openSignedIn(page, '2024-06-20T10:00:00+08:00');
-  await page.evaluate(() => window.__e2eShifts!.openManagement());
+  await page.evaluate(() => window.__e2e!.shifts.openManagement());
   await topSheet(page).getByRole('button', { name: '添加' }).click();
   await page.getByText('简单班组-简单配置').click();
   const editor = page.locator('ion-modal[data-route-kind="page"]');

@@ -56,7 +56,7 @@ async function dragHandleDown(page: Page, sheet: Locator): Promise<void> {
 const seedGroups = (page: Page, n: number) =>
   page.evaluate(
     (count) =>
-      window.__calendar!.seed(
+      window.__e2e!.calendar.seed(
         Array.from({ length: count }, (_, k) => ({
           uid: `g${k}`,
           name: `班组${k + 1}`,
@@ -74,7 +74,7 @@ test.describe('sheets on a touch screen', () => {
     await openSignedIn(page, '2024-06-20T10:00:00+08:00');
     await seedGroups(page, 15);
     await reopen(page);
-    await page.evaluate(() => window.__e2eShifts!.openManagement());
+    await page.evaluate(() => window.__e2e!.shifts.openManagement());
     const sheet = topSheet(page);
     await expect(sheet.getByTestId('group-row')).toHaveCount(15);
     await scrollsBothWays(page, sheet, sheet.getByTestId('groups-page'));

@@ -1,10 +1,10 @@
 import { logError, logInfo } from '../platform/log';
-import { openSqlDatabase } from '../platform/sqlite/opener';
+import { openSqlDatabase } from '../platform/sqlite';
 import type { SqlDatabase, SqlStatement } from '../platform/sqlite/types';
 import { worldSlot } from '../platform/world';
 
-export const DATABASE_FILE = 'local.db';
-export const SCHEMA_VERSION = 2;
+const DATABASE_FILE = 'local.db';
+const SCHEMA_VERSION = 2;
 
 const CREATE_KEY_VALUE = 'CREATE TABLE "key_value"("key" text NOT NULL, "value" blob, PRIMARY KEY("key"));';
 const CREATE_SHIFT_V1 =

@@ -1,11 +1,11 @@
 import { logError } from '../platform/log';
-import { onWorldReset } from '../platform/world';
+import { worldSlot } from '../platform/world';
 
 /** An ARGB colour as one unsigned 32-bit integer, alpha in the top byte. */
 export type Argb = number;
 
-export const BLACK: Argb = 0xff000000;
-export const WHITE: Argb = 0xffffffff;
+const BLACK: Argb = 0xff000000;
+const WHITE: Argb = 0xffffffff;
 /** The grey of a deleted cell, and what an unreadable colour text shows as. */
 export const FALLBACK_COLOR = '#a7a8a9';
 
@@ -23,16 +23,16 @@ export function parseHexColor(s: string): Argb {
   return digits.length === 6 ? (0xff000000 + value) >>> 0 : value >>> 0;
 }
 
-export function alphaOf(c: Argb): number {
+function alphaOf(c: Argb): number {
   return (c >>> 24) & 0xff;
 }
-export function redOf(c: Argb): number {
+function redOf(c: Argb): number {
   return (c >>> 16) & 0xff;
 }
-export function greenOf(c: Argb): number {
+function greenOf(c: Argb): number {
   return (c >>> 8) & 0xff;
 }
-export function blueOf(c: Argb): number {
+function blueOf(c: Argb): number {
   return c & 0xff;
 }
 
@@ -50,8 +50,7 @@ export function contrastTextColor(c: Argb): Argb {
   return relativeLuminance(c) > 0.5 ? BLACK : WHITE;
 }
 
-const reported = new Set<string>();
-onWorldReset(() => reported.clear());
+const reported = worldSlot(() => new Set<string>());
 
 /**
  * The colour of a stored or received colour text for drawing. One unreadable text from
@@ -62,8 +61,8 @@ export function readColor(text: string | null | undefined): Argb {
   try {
     return parseHexColor(text ?? '');
   } catch (error) {
-    if (!reported.has(text ?? '')) {
-      reported.add(text ?? '');
+    if (!reported.get().has(text ?? '')) {
+      reported.get().add(text ?? '');
       logError(`unreadable colour drawn as ${FALLBACK_COLOR}: ${String(error)}`);
     }
     return parseHexColor(FALLBACK_COLOR);

@@ -1,23 +1,23 @@
 import { IonButton, IonButtons, IonTextarea, IonTitle, IonToolbar } from '@ionic/react';
-import { useRef, useState } from 'react';
-import { newInstallationId } from '../../api/AppInfoService';
+import { useState } from 'react';
 import { newMemoEdit } from '../../models/ids';
 import type { MemoEditModel } from '../../models/MemoEditModel';
 import {
-  closeTopSheet,
-  DateTimePickerSheet,
+  BusyGuard,
   formatDateTime,
   Icon,
-  isBlank,
+  icons,
   ListRow,
-  openSheet,
+  openPicker,
+  runInBackground,
   SheetScaffold,
   showToast,
   ThinDivider,
+  useForm,
   useOwnRoute,
   type PickerMode,
 } from '../kit';
-import { limitEdit, MAX_MEMO_LENGTH, memoLength, withDate, withTime, type LimitedEdit, type MemoForm } from './memoForm';
+import { limitEdit, MAX_MEMO_LENGTH, memoFormError, memoFormOf, memoLength, withDate, withTime, type LimitedEdit, type MemoForm } from './memoForm';
 import './memo.css';
 
 /**
@@ -39,44 +39,20 @@ export function MemoEditPage(target: MemoEditTarget) {
   const own = useOwnRoute();
   const isEdit = target.editor !== undefined;
   const [editor] = useState(() => target.editor ?? newMemoEdit(target.date));
-  const [form, setForm] = useState<MemoForm>(() => ({
-    content: editor.memo.content,
-    dateTime: editor.memo.memo_time,
-    allDay: editor.memo.just_date === 1,
-  }));
+  const { form, change, update } = useForm<MemoForm>(() => memoFormOf(editor.memo));
   // Save and delete each run once at a time; presses during a run are ignored.
-  const busy = useRef(false);
+  const [busy] = useState(() => new BusyGuard());
 
-  const pick = (mode: PickerMode) => {
-    const sheetId = newInstallationId();
-    openSheet(
-      <DateTimePickerSheet
-        initialValue={form.dateTime}
-        mode={mode}
-        title={mode === 'date' ? '请选择日期' : '请选择时间'}
-        onConfirm={(picked) => {
-          setForm((f) => (mode === 'date' ? withDate(f, picked) : withTime(f, picked)));
-          closeTopSheet(sheetId);
-        }}
-      />,
-      { sheetId, expand: false },
+  const pick = (mode: PickerMode) =>
+    openPicker(form.dateTime, mode, mode === 'date' ? '请选择日期' : '请选择时间', (picked) =>
+      update((f) => (mode === 'date' ? withDate(f, picked) : withTime(f, picked))),
     );
-  };
-
-  const runOnce = async (work: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await work();
-    } finally {
-      busy.current = false;
-    }
-  };
 
   const save = () =>
-    runOnce(async () => {
-      if (isBlank(form.content)) {
-        showToast('备忘内容不能为空', { error: true });
+    busy.run(async () => {
+      const error = memoFormError(form);
+      if (error) {
+        showToast(error, { error: true });
         return;
       }
       editor.setContent(form.content);
@@ -90,7 +66,7 @@ export function MemoEditPage(target: MemoEditTarget) {
     });
 
   const remove = () =>
-    runOnce(async () => {
+    busy.run(async () => {
       if (await editor.delete()) own.close();
       else showToast('删除失败，请重试', { error: true });
     });
@@ -101,8 +77,8 @@ export function MemoEditPage(target: MemoEditTarget) {
         <IonToolbar>
           <IonTitle className="sheet-title">{isEdit ? '编辑备忘' : '新增备忘'}</IonTitle>
           <IonButtons slot="end">
-            <IonButton aria-label="保存" data-testid="memo-save" onClick={() => void save()}>
-              <Icon code={0xe159} />
+            <IonButton aria-label="保存" data-testid="memo-save" onClick={() => runInBackground('memo save', save)}>
+              <Icon code={icons.checkCircle} />
             </IonButton>
           </IonButtons>
         </IonToolbar>
@@ -119,9 +95,8 @@ export function MemoEditPage(target: MemoEditTarget) {
           onIonInput={(e) => {
             const typed = e.detail.value ?? '';
             const limited = limitEdit(form.content, typed);
-            if (limited) void refuseOverflow(e.target, limited);
-            const content = limited?.text ?? typed;
-            setForm((f) => ({ ...f, content }));
+            if (limited) runInBackground('memo limit', () => refuseOverflow(e.target, limited));
+            change({ content: limited?.text ?? typed });
           }}
         />
         <div className="memo-edit-counter" data-testid="memo-counter">{`${memoLength(form.content)} / ${MAX_MEMO_LENGTH}`}</div>
@@ -137,7 +112,7 @@ export function MemoEditPage(target: MemoEditTarget) {
           title="时间:"
           trailing={<span data-testid="memo-time">{form.allDay ? '全天' : formatDateTime(form.dateTime, { timeOnly: true, withoutSeconds: true })}</span>}
           switchValue={!form.allDay}
-          onChanged={(on) => setForm((f) => ({ ...f, allDay: !on }))}
+          onChanged={(on) => change({ allDay: !on })}
           showArrow
           onTap={() => {
             if (!form.allDay) pick('time');
@@ -146,7 +121,7 @@ export function MemoEditPage(target: MemoEditTarget) {
         <ThinDivider />
         {isEdit && (
           <div className="memo-edit-delete">
-            <IonButton expand="block" color="danger" data-testid="memo-delete" onClick={() => void remove()}>
+            <IonButton expand="block" color="danger" data-testid="memo-delete" onClick={() => runInBackground('memo delete', remove)}>
               删除
             </IonButton>
           </div>

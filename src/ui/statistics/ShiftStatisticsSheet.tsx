@@ -1,14 +1,21 @@
 import { useState } from 'react';
-import { startOfDay, todayPlusDays } from '../../models/time';
+import { isSameDay, startOfDay, todayPlusDays } from '../../models/dates';
 import { statisticsPresets, ThisMonthPreset } from '../../models/periods';
 import { percentText, type ShiftStatistics } from '../../models/ShiftStatistics';
-import { formatDateTime, isBlank, ListRow, SheetScaffold, ThinDivider, useModel } from '../kit';
-import { colorCss } from '../shifts/colors';
-import { openPicker } from '../shifts/openPicker';
-import { groupList } from '../shifts/stores';
+import {
+  colorCss,
+  formatDateTime,
+  groupList,
+  isBlank,
+  ListRow,
+  openOwnSheet,
+  openPicker,
+  SheetScaffold,
+  ThinDivider,
+  useModel,
+} from '../kit';
 import { countGroupShifts } from './countGroupShifts';
 import { GroupPickerSheet } from './GroupPickerSheet';
-import { openOwnSheet } from '../shifts/ownSheet';
 import { StatisticsChart } from './StatisticsChart';
 import './statistics.css';
 
@@ -16,8 +23,6 @@ interface Period {
   readonly start: Date;
   readonly end: Date;
 }
-
-const sameDay = (a: Date, b: Date) => a.getTime() === b.getTime();
 
 function thisMonth(): Period {
   const [start, end] = new ThisMonthPreset().range(todayPlusDays());
@@ -30,7 +35,7 @@ function PresetChips({ period, onPick }: { period: Period; onPick: (period: Peri
     <div className="statistics-chips">
       {statisticsPresets.map((preset) => {
         const [start, end] = preset.range(today);
-        const lit = sameDay(start, period.start) && sameDay(end, period.end);
+        const lit = isSameDay(start, period.start) && isSameDay(end, period.end);
         return (
           <button
             key={preset.label}
