@@ -107,7 +107,7 @@ test.describe('calendar tab', () => {
     await expect(card).toContainText('今日班：休'); // 19 days after the first date: the 4th of 4
     await expect(card).toContainText('倒班周期：[4/4]  本轮第4天，总4天');
     // As drawn: both spaces after "]" show.
-    expect(await card.evaluate((el) => el.innerText)).toContain('[4/4]  本轮第4天');
+    expect(await card.evaluate((el) => (el as HTMLElement).innerText)).toContain('[4/4]  本轮第4天');
     await expect(cell(page, '2024-6-1').locator('.shift-badge')).toHaveText('早');
     await expect(cell(page, '2024-6-1').locator('.shift-badge')).toHaveCSS('background-color', 'rgb(255, 102, 102)');
     await expect(cell(page, '2024-6-4').locator('.shift-badge')).toHaveCSS('background-color', 'rgb(76, 175, 80)');
