@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { SERVER, input, mailedCode, uniqueEmail } from './accountSupport';
 import { cell, openAt, shown } from './calendarSupport';
-import { openSettings, openedLinks, recordOpenedLinks, row, settingsRow, sheetCount, signUpFromSettings, toSettings, topSheet, touchDrag } from './settingsSupport';
+import { openSettings, openedLinks, recordOpenedLinks, row, settingsRow, sheetCount, signUpFromSettings, toSettings, topSheet } from './settingsSupport';
+import { PHONE, touchDragOn } from './touch';
 
 /** The theme's primary colour as the browser computes it. */
 async function primaryColour(page: Page): Promise<string> {
@@ -217,13 +218,13 @@ test.describe('the display settings take effect at once', () => {
 });
 
 test.describe('on a touch screen', () => {
-  test.use({ hasTouch: true, isMobile: true });
+  test.use(PHONE);
 
   test('a vertical drag scrolls the settings and stays on the page', async ({ page }) => {
     await page.setViewportSize({ width: 390, height: 500 });
     await openSettings(page);
     const body = page.locator('.home-pager > .app-pager-page[aria-hidden="false"]').getByTestId('settings-body');
-    await touchDrag(page, 200, 420, 120);
+    await touchDragOn(page, body, -300);
     await expect.poll(() => body.evaluate((el) => el.scrollTop)).toBeGreaterThan(100);
     await expect(page.locator('.home-pager > .app-pager-page[aria-hidden="false"] [data-page="settings"]')).toBeVisible();
   });

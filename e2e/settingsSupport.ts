@@ -49,15 +49,3 @@ export async function recordOpenedLinks(page: Page): Promise<void> {
 }
 
 export const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as WithOpened).opened);
-
-/** A one-finger vertical drag through the DevTools protocol, as a phone's touch screen sends it. */
-export async function touchDrag(page: Page, x: number, fromY: number, toY: number, steps = 10): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const point = (y: number) => [{ x, y, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(fromY) });
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(fromY + ((toY - fromY) * i) / steps) });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}

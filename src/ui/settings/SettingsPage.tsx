@@ -2,7 +2,7 @@ import { IonButton } from '@ionic/react';
 import { AppConfig } from '../../api/AppEnvironment';
 import { AppStore } from '../../app/AppStore';
 import { openAnnouncementList } from '../announcements';
-import { Icon, PagerAppBar, ThinDivider, icons, useModelSelector } from '../kit';
+import { Icon, PagerAppBar, ScrollBody, ThinDivider, icons, useModelSelector } from '../kit';
 import { AccountInfoTile, EntryTiles } from './accountTiles';
 import { CardSettingsTile, ContactTile, FilingNumberTile, StartPageTile, UserGuideTile, VersionTile, WidgetRefreshTile } from './appTiles';
 import { AdjacentMonthDaysTile, NationalHolidayTile, WeekFirstDayTile } from './calendarTiles';
@@ -25,7 +25,7 @@ export function SettingsPage() {
   return (
     <div className="home-page-frame" data-page="settings">
       <PagerAppBar title="设置" previousIcon={icons.calendarMonth} nextIcon={icons.home} actions={<AnnouncementsButton />} />
-      <div className="settings-body" data-testid="settings-body">
+      <ScrollBody className="settings-body" data-testid="settings-body">
         <Gap height={15} />
         <ThinDivider />
         <AccountInfoTile />
@@ -63,7 +63,7 @@ export function SettingsPage() {
         <Gap height={50} />
         {!AppConfig.instance.environment.isRelease && <WidgetRefreshTile />}
         <Gap height={30} />
-      </div>
+      </ScrollBody>
     </div>
   );
 }
