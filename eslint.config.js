@@ -7,7 +7,7 @@ import globals from 'globals';
 const layerRule = (forbidden) => ({
   'no-restricted-imports': ['error', { patterns: [{ group: forbidden, message: 'imports must point down the layers' }] }],
 });
-const reactAndPlugins = ['react', 'react-dom', '@ionic/*', '@capacitor/*', '@capacitor-community/*', '@aparajita/*', 'jeep-sqlite', 'jeep-sqlite/*', 'sql.js', 'better-sqlite3'];
+const reactAndPlugins = ['react', 'react-dom', '@ionic/*', '@capacitor/*', '@capacitor-community/*', '@aparajita/*', '@sqlite.org/*', 'better-sqlite3'];
 
 export default tseslint.config(
   { ignores: ['dist/', 'dist-e2e-*/', 'node_modules/', 'test-results/', 'playwright-report/', '.devserver-data/'] },
@@ -30,7 +30,7 @@ export default tseslint.config(
   { files: ['src/models/**', 'src/api/**', 'src/widget_data/**'], rules: layerRule(['**/ui/**', '**/app/**', ...reactAndPlugins]) },
   {
     files: ['src/ui/**', 'src/app/**'],
-    rules: layerRule(['@capacitor/*', '@capacitor-community/*', '@aparajita/*', 'jeep-sqlite', 'jeep-sqlite/*', 'sql.js', 'better-sqlite3']),
+    rules: layerRule(['@capacitor/*', '@capacitor-community/*', '@aparajita/*', '@sqlite.org/*', 'better-sqlite3']),
   },
   // Only the logger writes to the console; dev tools and the stand-in server print freely.
   { files: ['src/platform/log/**', 'devserver/**', 'scripts/**', 'bench/**', 'e2e/**'], rules: { 'no-console': 'off' } },

@@ -17,8 +17,13 @@ test('a first start creates the database, and a setting survives a reload', asyn
   expect(await query(page, 'PRAGMA user_version')).toEqual([{ user_version: 2 }]);
   const tables = await query(page, `SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name`);
   expect(tables.map((t) => t.name)).toEqual(['key_value', 'memo', 'shift', 'shift_cell']);
-  const stores = await page.evaluate(async () => (await indexedDB.databases()).map((d) => d.name));
-  expect(stores).toContain('jeepSqliteStore');
+  // The file lives in the origin-private file system, written page by page.
+  const files = await page.evaluate(async () => {
+    const names: string[] = [];
+    for await (const name of (await navigator.storage.getDirectory()).keys()) names.push(name);
+    return names;
+  });
+  expect(files.length).toBeGreaterThan(0);
 
   const idCode = await page.evaluate(() => window.__e2e!.settings.idCode.value);
   expect(idCode).toMatch(/^[0-9a-f]{32}$/);
@@ -52,11 +57,11 @@ test('a first start creates the database, and a setting survives a reload', asyn
 });
 
 test('a start that cannot open the database offers a retry', async ({ page }) => {
-  await page.route('**/sql-wasm.wasm', (route) => route.abort());
+  await page.route('**/sqlite3-*.wasm', (route) => route.abort());
   await page.goto('/');
   await expect(page.getByText('启动失败，请重试')).toBeVisible({ timeout: 15_000 });
 
-  await page.unroute('**/sql-wasm.wasm');
+  await page.unroute('**/sqlite3-*.wasm');
   await page.getByRole('button', { name: '重试' }).click();
   await started(page);
   expect(await query(page, 'PRAGMA user_version')).toEqual([{ user_version: 2 }]);

@@ -4,7 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { SettingsStore } from '../data/SettingsStore';
 import { logError } from '../platform/log';
 import { orientationLock } from '../platform/orientation/capacitor';
-import { chooseAppSqlDriver } from '../platform/sqlite/app';
+import { chooseAppSqlDriver } from '../platform/sqlite';
 import { AppRoot } from '../ui/home/AppRoot';
 import { connectServicePorts } from './connectPorts';
 import { LaunchPage } from './LaunchPage';
