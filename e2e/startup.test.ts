@@ -1,4 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import Database from 'better-sqlite3';
+import { DBProvider, SCHEMA_VERSION } from '../src/data/DBProvider';
 
 async function started(page: Page): Promise<void> {
   await expect(page.locator('#root')).not.toBeEmpty({ timeout: 15_000 });
@@ -20,7 +22,8 @@ test('a first start creates the database, and a setting survives a reload', asyn
   // The file lives in the origin-private file system, written page by page.
   const files = await page.evaluate(async () => {
     const names: string[] = [];
-    for await (const name of (await navigator.storage.getDirectory()).keys()) names.push(name);
+    const root = (await navigator.storage.getDirectory()) as unknown as { keys(): AsyncIterable<string> };
+    for await (const name of root.keys()) names.push(name);
     return names;
   });
   expect(files.length).toBeGreaterThan(0);
@@ -65,4 +68,66 @@ test('a start that cannot open the database offers a retry', async ({ page }) =>
   await page.getByRole('button', { name: '重试' }).click();
   await started(page);
   expect(await query(page, 'PRAGMA user_version')).toEqual([{ user_version: 2 }]);
+});
+
+/** A database file as the earlier browser store kept it: the schema, one setting and one memo. */
+function earlierStoreFile(): number[] {
+  const db = new Database(':memory:');
+  for (const sql of DBProvider.createStatements(SCHEMA_VERSION)) db.exec(sql);
+  db.pragma(`user_version = ${SCHEMA_VERSION}`);
+  db.prepare('INSERT INTO key_value (key, value) VALUES (?, ?)').run('weekFirstDay', 3);
+  db.prepare('INSERT INTO memo (uid, content, memo_time, just_date, synced, update_time) VALUES (?, ?, ?, 0, 0, 1)').run('m-1', '旧备忘', '2025-03-04T09:30:00.000');
+  return [...db.serialize()];
+}
+
+/** Writes the file where the earlier store (jeep-sqlite, through localforage) kept it. */
+async function putInEarlierStore(page: Page, bytes: number[]): Promise<void> {
+  await page.evaluate(async (file) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const req = indexedDB.open('jeepSqliteStore', 1);
+      req.onupgradeneeded = () => req.result.createObjectStore('databases');
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error);
+    });
+    await new Promise<void>((resolve, reject) => {
+      const tx = db.transaction('databases', 'readwrite');
+      tx.objectStore('databases').put(new Uint8Array(file), 'localSQLite.db');
+      tx.oncomplete = () => resolve();
+      tx.onerror = () => reject(tx.error);
+    });
+    db.close();
+  }, bytes);
+}
+
+const earlierCopyLeft = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<boolean>((resolve, reject) => {
+        const req = indexedDB.open('jeepSqliteStore');
+        req.onsuccess = () => {
+          const get = req.result.transaction('databases').objectStore('databases').getKey('localSQLite.db');
+          get.onsuccess = () => resolve(get.result !== undefined);
+          get.onerror = () => reject(get.error);
+        };
+        req.onerror = () => reject(req.error);
+      }),
+  );
+
+test('a database left by the earlier browser store is imported once, then removed from there', async ({ page }) => {
+  // A page of the app's origin that runs none of its code, to write the earlier store.
+  await page.route('**/earlier-store', (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title></title>' }));
+  await page.goto('/earlier-store');
+  await putInEarlierStore(page, earlierStoreFile());
+
+  await page.goto('/');
+  await started(page);
+  expect(await page.evaluate(() => window.__e2e!.settings.weekFirstDay.value)).toBe(3);
+  expect(await query(page, 'SELECT uid, content FROM memo')).toEqual([{ uid: 'm-1', content: '旧备忘' }]);
+  expect(await earlierCopyLeft(page)).toBe(false);
+
+  // Later writes stay: the next start finds nothing to import.
+  await query(page, `UPDATE memo SET content = '改过' WHERE uid = 'm-1'`);
+  await page.reload();
+  await started(page);
+  expect(await query(page, 'SELECT uid, content FROM memo')).toEqual([{ uid: 'm-1', content: '改过' }]);
 });
