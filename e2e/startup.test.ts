@@ -131,3 +131,12 @@ test('a database left by the earlier browser store is imported once, then remove
   await started(page);
   expect(await query(page, 'SELECT uid, content FROM memo')).toEqual([{ uid: 'm-1', content: '改过' }]);
 });
+
+test('the launch view is painted from the page itself, before any script has run', async ({ page }) => {
+  await page.route('**/*.js', (route) => route.abort());
+  await page.goto('/');
+  const launch = page.getByTestId('launch-page');
+  await expect(launch.locator('img')).toBeVisible();
+  await expect(launch.getByRole('progressbar')).toBeVisible();
+  expect(await page.evaluate(() => getComputedStyle(document.documentElement).backgroundColor)).toBe('rgb(241, 241, 241)');
+});
