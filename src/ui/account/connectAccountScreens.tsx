@@ -1,7 +1,8 @@
 import { AppStore } from '../../app/AppStore';
 import { watchAppLifecycle } from '../../platform/lifecycle';
-import { closeAllSheets, openSignInPage, setSignInPort } from '../kit';
-import { LoginPage } from './LoginPage';
+import { closeAllSheets, lazyView, openSignInPage, setSignInPort } from '../kit';
+
+const loginPage = lazyView(async () => (await import('./LoginPage')).LoginPage);
 
 declare global {
   interface Window {
@@ -16,7 +17,7 @@ let connected = false;
 export function connectAccountScreens(): void {
   if (connected) return;
   connected = true;
-  setSignInPort({ loginPage: () => <LoginPage /> });
+  setSignInPort({ loginPage: () => <loginPage.View /> });
   watchAppLifecycle((state) => AppStore.instance.accountModel.onAppLifecycleChanged(state));
   if (import.meta.env.MODE === 'e2e') {
     window.__e2eAccount = {

@@ -6,7 +6,7 @@ import type { MemoRow } from '../../data/tables/rows';
 import { groupList, memoDay } from './calendarData';
 import { useCalendar } from './CalendarContext';
 import { DayCellTop } from './DayCellTop';
-import { showDayItemsSheet } from './DayItemsSheet';
+import { showDayItemsSheet } from './showDayItemsSheet';
 import type { CalendarDayItem } from './dayItems';
 import { dateKey } from './dateKey';
 import { fullGridLines } from './fullGridLayout';

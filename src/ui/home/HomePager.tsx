@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { afterFirstFrame } from '../../app/startup';
+import { prefetchLazyViews } from '../kit';
 import { VirtualPager } from '../kit/pager/VirtualPager';
 import { pageOfItem } from '../kit/pager/homePagerMath';
 import { homePagerController, HOME_PAGE_COUNT, nextHomePage, previousHomePage } from './homePagerController';
@@ -13,7 +14,11 @@ const renderPage = (item: number) => {
 
 /** The app's main screen: the home page, the calendar tab and the settings page, endlessly in a ring. */
 export function HomePager() {
-  useEffect(() => afterFirstFrame(), []);
+  useEffect(() => {
+    afterFirstFrame();
+    // Sheets and pages not on the first paint fetch their code while the user looks at it.
+    prefetchLazyViews();
+  }, []);
   return <VirtualPager controller={homePagerController()} className="home-pager" renderPage={renderPage} />;
 }
 
