@@ -1,5 +1,6 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { INITIAL_JS_BUDGET_KB, initialJsGzipBytes } from './scripts/initialSize.mjs';
 
 // Ionic's component modules only define their element when asked to, but the package does not
 // declare them free of side effects, so every component would be bundled whether used or not.
@@ -16,8 +17,21 @@ function ionicComponentsWithoutSideEffects(): Plugin {
   };
 }
 
+// Prints the first start's JavaScript, gzip, beside its budget after every build.
+function initialSizeReport(): Plugin {
+  return {
+    name: 'initial-size-report',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      if (this.environment.name !== 'client') return;
+      const kb = initialJsGzipBytes(bundle) / 1024;
+      this.info(`initial JS ${kb.toFixed(1)} KB gzip (budget ${INITIAL_JS_BUDGET_KB} KB)`);
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), ionicComponentsWithoutSideEffects()],
+  plugins: [react(), ionicComponentsWithoutSideEffects(), initialSizeReport()],
   worker: { format: 'es' },
   // The wasm SQLite build finds its .wasm beside itself; pre-bundling would move it away.
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

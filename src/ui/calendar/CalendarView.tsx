@@ -12,6 +12,7 @@ import { weekdayNames } from './dateCardLines';
 import { DayMemosCard } from './DayMemosCard';
 import { openJumpToDate } from './jumpToDate';
 import { ShiftDetailCard } from './ShiftCards';
+import { useSlidingHeight } from './useSlidingHeight';
 
 const ROW_HEIGHT = 62;
 
@@ -37,9 +38,10 @@ function CompactPager() {
   const controller = useCalendar();
   const { firstWeekday, showEdges } = usePageSettings();
   const { pageController, pageCount, weekMode, rowCount } = controller;
-  const height = (weekMode ? 1 : rowCount) * ROW_HEIGHT + 3;
+  const box = useRef<HTMLDivElement>(null);
+  const height = useSlidingHeight(box, (weekMode ? 1 : rowCount) * ROW_HEIGHT + 3);
   return (
-    <div className="calendar-compact" style={{ height }} data-testid="compact-pager">
+    <div className="calendar-compact" ref={box} style={{ height }} data-testid="compact-pager">
       <VirtualPager
         controller={pageController}
         renderPage={(index) =>
