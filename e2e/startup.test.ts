@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import Database from 'better-sqlite3';
-import { DBProvider, SCHEMA_VERSION } from '../src/data/DBProvider';
+import { DBProvider } from '../src/data/DBProvider';
 
 async function started(page: Page): Promise<void> {
   await expect(page.locator('#root')).not.toBeEmpty({ timeout: 15_000 });
@@ -73,8 +73,8 @@ test('a start that cannot open the database offers a retry', async ({ page }) =>
 /** A database file as the earlier browser store kept it: the schema, one setting and one memo. */
 function earlierStoreFile(): number[] {
   const db = new Database(':memory:');
-  for (const sql of DBProvider.createStatements(SCHEMA_VERSION)) db.exec(sql);
-  db.pragma(`user_version = ${SCHEMA_VERSION}`);
+  for (const sql of DBProvider.createStatements(2)) db.exec(sql);
+  db.pragma('user_version = 2');
   db.prepare('INSERT INTO key_value (key, value) VALUES (?, ?)').run('weekFirstDay', 3);
   db.prepare('INSERT INTO memo (uid, content, memo_time, just_date, synced, update_time) VALUES (?, ?, ?, 0, 0, 1)').run('m-1', '旧备忘', '2025-03-04T09:30:00.000');
   return [...db.serialize()];
