@@ -140,3 +140,20 @@ test('the launch view is painted from the page itself, before any script has run
   await expect(launch.getByRole('progressbar')).toBeVisible();
   expect(await page.evaluate(() => getComputedStyle(document.documentElement).backgroundColor)).toBe('rgb(241, 241, 241)');
 });
+
+test('a second tab cannot take the database from the first, offers a retry, and loses nothing', async ({ page, context }) => {
+  await page.goto('/');
+  await started(page);
+  await page.evaluate(() => window.__e2e!.settings.weekFirstDay.set(3));
+  await query(page, 'SELECT 1');
+
+  const second = await context.newPage();
+  await second.goto('/');
+  await expect(second.getByText('启动失败，请重试')).toBeVisible({ timeout: 20_000 });
+  expect(await page.evaluate(() => window.__e2e!.settings.weekFirstDay.value)).toBe(3);
+
+  await page.close();
+  await second.getByRole('button', { name: '重试' }).click();
+  await started(second);
+  expect(await second.evaluate(() => window.__e2e!.settings.weekFirstDay.value)).toBe(3);
+});

@@ -63,7 +63,8 @@ function FullGridPager() {
   useLayoutEffect(() => {
     const el = box.current;
     if (!el) return;
-    setHeight(el.clientHeight);
+    // The pages are built in a render of their own, not inside the commit of the mode switch.
+    startTransition(() => setHeight(el.clientHeight));
     const observer = new ResizeObserver(() => setHeight(el.clientHeight));
     observer.observe(el);
     return () => observer.disconnect();
