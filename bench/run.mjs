@@ -36,15 +36,13 @@ async function buildAll() {
   // Nothing listens on port 9: every request fails as a transport error, which signs nothing out.
   process.env.VITE_API_BASE_URL = 'http://127.0.0.1:9';
   const app = await build({ mode: 'e2e', logLevel: 'error', build: { outDir: join(out, 'app'), emptyOutDir: true } });
-  for (const page of ['empty', 'pager']) {
-    await build({
-      configFile: false,
-      root: join(here, page),
-      logLevel: 'error',
-      plugins: [react()],
-      build: { outDir: join(out, page), emptyOutDir: true, target: 'es2022' },
-    });
-  }
+  await build({
+    configFile: false,
+    root: join(here, 'empty'),
+    logLevel: 'error',
+    plugins: [react()],
+    build: { outDir: join(out, 'empty'), emptyOutDir: true, target: 'es2022' },
+  });
   const output = (Array.isArray(app) ? app : [app]).flatMap((o) => o.output);
   return { initialJs: initialJsGzipBytes(Object.fromEntries(output.map((item) => [item.fileName, item]))) };
 }
@@ -207,7 +205,6 @@ async function main() {
   const { initialJs } = await buildAll();
   const app = await serveDirectory(join(out, 'app'));
   const empty = await serveDirectory(join(out, 'empty'));
-  const pager = await serveDirectory(join(out, 'pager'));
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
@@ -233,7 +230,7 @@ async function main() {
 
     const pagerPage = await emptyContext.newPage();
     const pagerCdp = await throttled(pagerPage);
-    await pagerPage.goto(pager.url);
+    await pagerPage.goto(`${empty.url}/?pager`);
     await pagerPage.waitForSelector('.bench-ready', { state: 'attached' });
     await pagerPage.waitForTimeout(1000);
     const floor = await staticSwipes(pagerPage, pagerCdp);
@@ -268,7 +265,6 @@ async function main() {
     await browser.close();
     await app.close();
     await empty.close();
-    await pager.close();
     rmSync(out, { recursive: true, force: true });
   }
 }

@@ -1,5 +1,5 @@
-// The floor of the swipe benchmark: the app's pager turning static pages of 42 plain divs, built
-// and served like the app, so the browser's own cost of a swipe frame is measured, not assumed.
+// The floor of the swipe benchmark (the empty page with ?pager): the app's pager turning static
+// pages of 42 plain divs, so the browser's own cost of a swipe frame is measured, not assumed.
 import { createRoot } from 'react-dom/client';
 import { PagerController } from '../../src/ui/kit/pager/PagerController';
 import { VirtualPager } from '../../src/ui/kit/pager/VirtualPager';
