@@ -1,15 +1,20 @@
 import { useEffect } from 'react';
 import { afterFirstFrame } from '../../app/startup';
-import { prefetchLazyViews } from '../kit';
+import { AfterFirstPaint, prefetchLazyViews } from '../kit';
 import { VirtualPager } from '../kit/pager/VirtualPager';
 import { pageOfItem } from '../kit/pager/homePagerMath';
 import { homePagerController, HOME_PAGE_COUNT, nextHomePage, previousHomePage } from './homePagerController';
 import { homePages } from './homePages';
 import './home.css';
 
+// The pages beside the start page are built right after the first screen is painted, not before it.
 const renderPage = (item: number) => {
   const Page = homePages[pageOfItem(item, HOME_PAGE_COUNT)];
-  return <Page />;
+  return (
+    <AfterFirstPaint atOnce={item === homePagerController().index}>
+      <Page />
+    </AfterFirstPaint>
+  );
 };
 
 /** The app's main screen: the home page, the calendar tab and the settings page, endlessly in a ring. */

@@ -53,4 +53,5 @@ export { RANGE_END, RANGE_START, clampToRange, type PickerMode } from './picker/
 export { ChinesePickerTexts } from './picker/pickerTexts';
 export { useColorScheme } from './theme/AppTheme';
 export { lazyView, prefetchLazyViews, type LazyView } from './lazyView';
+export { AfterFirstPaint, type AfterFirstPaintProps } from './AfterFirstPaint';
 export type { AppColorScheme } from './theme/colorScheme';
