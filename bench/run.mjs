@@ -91,7 +91,7 @@ async function coldStarts(context, url) {
 async function openApp(context, url) {
   const page = await context.newPage();
   await page.goto(url);
-  await page.waitForFunction(() => window.__calendar !== undefined && document.querySelector('.day-cell'), null, { timeout: 60_000 });
+  await page.waitForFunction(() => window.__e2e !== undefined && document.querySelector('.day-cell'), null, { timeout: 60_000 });
   return page;
 }
 
@@ -103,7 +103,7 @@ async function seed(context, url) {
     window.__e2e.settings.put('accessTime', new Date().toISOString());
     window.__e2e.settings.put('showCalendarDayDetailCard', true);
     window.__e2e.settings.put('showCalendarShiftDetailCard', true);
-    await window.__calendar.seed(groups, memos);
+    await window.__e2e.calendar.seed(groups, memos);
   }, { groups, memos });
   await page.waitForTimeout(1000); // the settings' write-behind
   await page.close();
@@ -115,7 +115,7 @@ const SAVES = 9;
 async function memoSaves(page, cdp) {
   const times = [];
   for (let i = 0; i < SAVES; i++) {
-    const { result, workerBusy } = await longestTask(cdp, () => page.evaluate((n) => window.__calendar.timeMemoSave(`基准备忘${n}`), i));
+    const { result, workerBusy } = await longestTask(cdp, () => page.evaluate((n) => window.__e2e.calendar.timeMemoSave(`基准备忘${n}`), i));
     times.push({ ms: result, scaledMs: scaled(result, workerBusy) });
     await page.waitForTimeout(300);
   }
@@ -240,9 +240,9 @@ async function main() {
     const saveCdp = await throttled(savePage);
     await savePage.waitForTimeout(1500);
     const save1k = await memoSaves(savePage, saveCdp);
-    await savePage.evaluate((memos) => window.__calendar.seed([], memos), spreadMemos(9000, new Date()));
+    await savePage.evaluate((memos) => window.__e2e.calendar.seed([], memos), spreadMemos(9000, new Date()));
     await savePage.reload();
-    await savePage.waitForFunction(() => window.__calendar !== undefined && document.querySelector('.day-cell'), null, { timeout: 60_000 });
+    await savePage.waitForFunction(() => window.__e2e !== undefined && document.querySelector('.day-cell'), null, { timeout: 60_000 });
     await savePage.waitForTimeout(1500);
     const save10k = await memoSaves(savePage, saveCdp);
     await savePage.close();

@@ -18,7 +18,7 @@ function seedMemos(page: Page, day: [number, number, number], n: number, prefix:
     at: [day[0], day[1], day[2], 8 + (k % 12), 5] as [number, number, number, number, number],
     justDate: k % 2 === 0,
   }));
-  return page.evaluate((rows) => window.__calendar!.seed([], rows), memos);
+  return page.evaluate((rows) => window.__e2e!.calendar.seed([], rows), memos);
 }
 
 test.describe('memos on the calendar', () => {
@@ -66,6 +66,18 @@ test.describe('memos on the calendar', () => {
     await topSheet(page).getByRole('button', { name: '保存' }).click();
     await expect(page.getByText('备忘内容不能为空')).toBeVisible();
     await expect(topSheet(page)).toContainText('新增备忘');
+  });
+
+  test('the content takes 1000 characters as a user counts them, an emoji being one', async ({ page }) => {
+    await openSignedIn(page, '2024-06-20T10:00:00+08:00');
+    await button(page, '添加备忘').click();
+    const field = topSheet(page).getByTestId('memo-content').locator('textarea');
+    await field.fill('🙂'.repeat(999));
+    await expect(topSheet(page).getByTestId('memo-counter')).toHaveText('999 / 1000');
+    await field.press('End');
+    await page.keyboard.type('好好');
+    await expect(topSheet(page).getByTestId('memo-counter')).toHaveText('1000 / 1000');
+    await expect(field).toHaveValue(`${'🙂'.repeat(999)}好`);
   });
 
   test('a new memo for the current moment keeps its time of day while it is all-day', async ({ page }) => {

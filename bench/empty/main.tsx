@@ -6,7 +6,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 
 if (new URLSearchParams(location.search).has('pager')) {
-  void import('./staticPager');
+  import('./staticPager').catch((error: unknown) => console.error(error));
 } else {
   setupIonicReact({ mode: 'md' });
   createRoot(document.getElementById('root')!).render(

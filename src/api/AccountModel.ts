@@ -1,5 +1,5 @@
 import { SettingsStore } from '../data/SettingsStore';
-import { logError, logInfo } from '../platform/log';
+import { logError, logInfo, runInBackground } from '../platform/log';
 import { ChangeNotifier } from '../models/ChangeNotifier';
 import { ApiClient } from './ApiClient';
 import { ApiCode } from './ApiResult';
@@ -16,42 +16,55 @@ export class AccountModel extends ChangeNotifier {
   readonly settings = SettingsStore.instance;
   readonly api = ApiClient.instance;
   checkingToken = false;
+  private runningCheck: Promise<void> = Promise.resolve();
 
   constructor(private readonly now: () => number = Date.now) {
     super();
-    this.api.attachAccount({ signOut: () => this.logout(), checkToken: () => this.checkToken() });
+    this.api.attachAccount({
+      signOut: () => this.logout(),
+      announceSignOut: () => this.askForSignIn(EXPIRED_SIGN_IN_TEXT),
+      tokenChecked: () => this.tokenChecked(),
+    });
   }
 
   get isLoggedIn(): boolean {
     return this.settings.accessToken !== null;
   }
 
-  /** The tables keep their rows; only the models forget them. */
-  logout(): void {
-    if (!this.isLoggedIn) return;
+  /** The tables keep their rows; only the models forget them. True when an account was signed out. */
+  logout(): boolean {
+    if (!this.isLoggedIn) return false;
     this.settings.clearAccessToken();
-    servicePorts.tasks
-      .reloadAndUpdateWidget()
-      .catch((error: unknown) => logError(`reload after sign-out failed: ${String(error)}`))
-      .finally(() => this.notifyListeners());
+    this.inBackgroundThenNotify('reload after sign-out', () => servicePorts.tasks.reloadAndUpdateWidget());
+    return true;
+  }
+
+  /** A sign-out the user did not ask for is never silent: the sign-in page opens with an error toast. */
+  askForSignIn(text: string): void {
+    servicePorts.screens.openSignIn();
+    servicePorts.screens.showErrorToast(text);
   }
 
   /** Starts the token check without waiting for it. */
   async refresh(): Promise<void> {
-    void this.checkToken();
+    runInBackground('token check', () => this.checkToken());
   }
 
   /** A check that starts while another runs is dropped, not queued. */
   async checkToken(): Promise<void> {
     if (this.checkingToken) return;
     this.checkingToken = true;
-    try {
-      await this.renewToken();
-    } catch (error) {
-      logError(`checkToken error: ${String(error)}`);
-    } finally {
-      this.checkingToken = false;
-    }
+    this.runningCheck = this.renewToken()
+      .catch((error: unknown) => logError(`checkToken error: ${String(error)}`))
+      .finally(() => {
+        this.checkingToken = false;
+      });
+    await this.runningCheck;
+  }
+
+  /** Like `checkToken`, but a check already running is waited for instead of dropped. */
+  tokenChecked(): Promise<void> {
+    return this.checkingToken ? this.runningCheck : this.checkToken();
   }
 
   async renewToken(): Promise<void> {
@@ -71,8 +84,7 @@ export class AccountModel extends ChangeNotifier {
       this.notifyListeners();
     } else if (result.code === 400) {
       this.logout();
-      servicePorts.screens.openSignIn();
-      servicePorts.screens.showErrorToast(EXPIRED_SIGN_IN_TEXT);
+      this.askForSignIn(EXPIRED_SIGN_IN_TEXT);
     }
   }
 
@@ -86,10 +98,17 @@ export class AccountModel extends ChangeNotifier {
     const userChanged = s.lastLoginUserUid.value !== data.uid;
     if (userChanged) s.lastLoginUserUid.set(data.uid);
     this.notifyListeners();
-    servicePorts.tasks
-      .onAccountChanged(userChanged)
-      .catch((error: unknown) => logError(`resync after sign-in failed: ${String(error)}`))
-      .finally(() => this.notifyListeners());
+    this.inBackgroundThenNotify('resync after sign-in', () => servicePorts.tasks.onAccountChanged(userChanged));
+  }
+
+  private inBackgroundThenNotify(name: string, work: () => Promise<void>): void {
+    runInBackground(name, async () => {
+      try {
+        await work();
+      } finally {
+        this.notifyListeners();
+      }
+    });
   }
 
   setEmail(email: string): void {
@@ -99,6 +118,6 @@ export class AccountModel extends ChangeNotifier {
 
   /** The app's lifecycle observer: a return to the foreground checks the token. */
   onAppLifecycleChanged(state: string): void {
-    if (state === 'resumed') void this.checkToken();
+    if (state === 'resumed') runInBackground('token check', () => this.checkToken());
   }
 }

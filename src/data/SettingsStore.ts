@@ -1,4 +1,4 @@
-import { logError } from '../platform/log';
+import { runInBackground } from '../platform/log';
 import { worldSlot } from '../platform/world';
 import { AccessTokenStore } from './AccessTokenStore';
 import { KeyValueDao, type SettingValue } from './KeyValueDao';
@@ -59,8 +59,19 @@ export class SettingsStore implements SettingsAccess {
     return this.tokens.accessToken;
   }
 
+  /** After a sign-in, registration or password reset. */
   saveAccessToken(token: string, time: Date): void {
     this.tokens.save(token, time);
+  }
+
+  /** After a token renewal: the same account's session goes on. */
+  renewAccessToken(token: string, time: Date): void {
+    this.tokens.renew(token, time);
+  }
+
+  /** The signed-in session; changes with each sign-in and sign-out, not with a renewal. */
+  get session(): number {
+    return this.tokens.session;
   }
 
   clearAccessToken(): void {
@@ -99,9 +110,7 @@ export class SettingsStore implements SettingsAccess {
   put(key: string, value: SettingValue | null): void {
     if (value === null) this.map.delete(key);
     else this.map.set(key, value);
-    this.dao.save(key, value).catch((error: unknown) => {
-      logError(`saving setting ${key} failed: ${String(error)}`);
-    });
+    runInBackground(`saving setting ${key}`, () => this.dao.save(key, value));
   }
 
   putInt(key: string, value: number): void {

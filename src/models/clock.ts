@@ -1,4 +1,4 @@
-import { onWorldReset } from '../platform/world';
+import { worldSlot } from '../platform/world';
 
 /** Where new stamps and ids come from; tests replace them to get fixed values. */
 export interface Sources {
@@ -26,23 +26,36 @@ const systemSources: Sources = {
   random: () => Math.random(),
 };
 
-const current: Sources = { ...systemSources };
-
-onWorldReset(() => {
-  Object.assign(current, systemSources);
-});
+const current = worldSlot((): Sources => ({ ...systemSources }));
+/** The last edit stamp given in this world. */
+const lastStamp = worldSlot(() => ({ value: 0 }));
 
 /** The sources every stamp and id of the models reads. */
-export const sources: Readonly<Sources> = current;
+export const sources: Readonly<Sources> = {
+  now: () => current.get().now(),
+  uuid: () => current.get().uuid(),
+  random: () => current.get().random(),
+};
 
 /** Replaces some of the sources until the next world reset. */
 export function setSources(replacement: Partial<Sources>): void {
-  Object.assign(current, replacement);
+  current.set({ ...current.get(), ...replacement });
 }
 
 /** The current time as whole milliseconds since the epoch. */
 export function nowMillis(): number {
-  return Math.floor(current.now());
+  return Math.floor(sources.now());
+}
+
+/**
+ * The stamp of a local edit: the current time, but always above the row's previous stamp
+ * and every stamp given before in this run, so two saves within one millisecond never
+ * share one (the upload tells a row saved again meanwhile by its changed stamp).
+ */
+export function nextEditStamp(previous: number | undefined): number {
+  const last = lastStamp.get();
+  last.value = Math.max(nowMillis(), last.value + 1, (previous ?? 0) + 1);
+  return last.value;
 }
 
 /** The current local date-time. */

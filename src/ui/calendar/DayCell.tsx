@@ -1,11 +1,9 @@
 import { memo } from 'react';
-import { useModel } from '../kit';
-import { groupList, memoDay } from './calendarData';
+import { groupList, memoDay, ShiftBadge, useModel } from '../kit';
 import { useCalendar } from './CalendarContext';
 import { DayCellTop } from './DayCellTop';
 import type { CalendarDayItem } from './dayItems';
-import { dateKey } from '../../models/dates';
-import { ShiftBadge } from '../kit/ShiftBadge';
+import { dayKey } from '../../models/dates';
 
 /** The default group's badge and the memo count of one day; redraws when either model notifies. */
 function CompactLowerArea({ date }: { date: Date }) {
@@ -14,7 +12,7 @@ function CompactLowerArea({ date }: { date: Date }) {
   const shift = groups.selectedGroup?.shiftOnDate(date);
   return (
     <div className="day-cell-lower">
-      {shift && !shift.outOfRange ? <ShiftBadge shift={shift} fontSize={12} /> : <div className="day-cell-gap" />}
+      {shift && !shift.outOfRange ? <ShiftBadge shift={shift} /> : <div className="day-cell-gap" />}
       {count > 0 && (
         <div className="day-cell-count" data-testid="memo-count">
           {count <= 9 ? count : '.'}
@@ -30,7 +28,7 @@ export const DayCell = memo(function DayCell({ item }: { item: CalendarDayItem }
   return (
     <div
       className="day-cell"
-      data-date={dateKey(item.date)}
+      data-date={dayKey(item.year, item.month, item.day)}
       data-in-month={item.inMonth}
       onClick={item.inMonth ? () => model.select(item.date) : undefined}
     >

@@ -1,11 +1,10 @@
 import { IonTitle, IonToolbar } from '@ionic/react';
-import { closeTopSheet, formatDateTime, icons, ListRow, SheetScaffold, ThinDivider, useOwnRoute } from '../kit';
-import { openMemoEditor } from '../memo/openMemoEditor';
+import { closeTopSheet, formatDateTime, icons, ListRow, SheetScaffold, ShiftBadge, ThinDivider, useOwnRoute } from '../kit';
+import { openMemoEditor } from '../memo';
 import type { MemoRow } from '../../data/tables/rows';
 import { dateKey } from '../../models/dates';
 import { MemoEditModel } from '../../models/MemoEditModel';
 import type { ShiftGroupItem } from '../../models/ShiftItems';
-import { ShiftBadge } from '../kit/ShiftBadge';
 
 export interface DayItemsSheetProps {
   date: Date;

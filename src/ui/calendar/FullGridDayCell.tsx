@@ -1,16 +1,14 @@
 import { memo } from 'react';
-import { useModel } from '../kit';
-import { openMemoEditor } from '../memo/openMemoEditor';
+import { groupList, memoDay, ShiftBadge, useModel } from '../kit';
+import { openMemoEditor } from '../memo';
 import { MemoEditModel } from '../../models/MemoEditModel';
 import type { MemoRow } from '../../data/tables/rows';
-import { groupList, memoDay } from './calendarData';
 import { useCalendar } from './CalendarContext';
 import { DayCellTop } from './DayCellTop';
 import { showDayItemsSheet } from './showDayItemsSheet';
 import type { CalendarDayItem } from './dayItems';
-import { dateKey } from '../../models/dates';
+import { dayKey } from '../../models/dates';
 import { fullGridLines } from './fullGridLayout';
-import { ShiftBadge } from '../kit/ShiftBadge';
 
 function openMemo(memo: MemoRow) {
   openMemoEditor({ editor: new MemoEditModel(memo) });
@@ -31,7 +29,7 @@ function FullGridLowerArea({ item, height }: { item: CalendarDayItem; height: nu
     <div className="full-cell-lower" style={{ height: areaHeight }}>
       {shifts.slice(0, shown).map((shift, i) => (
         <div key={`g${i}`} className="full-cell-line" onClick={openItems}>
-          <ShiftBadge shift={shift} fontSize={10} radius={2} />
+          <ShiftBadge shift={shift} />
         </div>
       ))}
       {memos.slice(0, Math.max(0, shown - shifts.length)).map((memo) => (
@@ -63,7 +61,7 @@ export const FullGridDayCell = memo(function FullGridDayCell({ item, height }: {
     <div
       className="day-cell full-cell"
       style={{ height }}
-      data-date={dateKey(item.date)}
+      data-date={dayKey(item.year, item.month, item.day)}
       data-in-month={item.inMonth}
       onClick={item.inMonth ? () => model.select(item.date) : undefined}
     >

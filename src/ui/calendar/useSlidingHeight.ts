@@ -35,10 +35,13 @@ export function useSlidingHeight(box: RefObject<HTMLElement | null>, target: num
     }
     running.current = slide(0, delta);
     let live = true;
-    void running.current[0]?.finished.then(
-      () => live && setShown(target),
-      () => undefined,
-    );
+    const first = running.current[0];
+    if (first) {
+      first.finished.then(
+        () => live && setShown(target),
+        () => undefined,
+      );
+    }
     return () => {
       live = false;
     };

@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
-import { CalendarTab } from '../calendar/CalendarTab';
-import { icons } from '../kit';
-import { PagerAppBar } from './PagerAppBar';
+import { CalendarTab } from '../calendar';
+import { icons, PagerAppBar } from '../kit';
 
 // The three pages stand here until their screens land; each keeps the app bar that links the ring.
 function HomePagePlaceholder() {

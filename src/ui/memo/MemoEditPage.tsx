@@ -1,16 +1,16 @@
 import { IonButton, IonButtons, IonTextarea, IonTitle, IonToolbar } from '@ionic/react';
-import { useRef, useState } from 'react';
-import { newInstallationId } from '../../api/AppInfoService';
+import { useState } from 'react';
 import { newMemoEdit } from '../../models/ids';
 import type { MemoEditModel } from '../../models/MemoEditModel';
 import {
-  closeTopSheet,
-  DateTimePickerSheet,
+  BusyGuard,
   formatDateTime,
   Icon,
   icons,
   ListRow,
-  openSheet,
+  openPicker,
+  requireLogin,
+  runInBackground,
   SheetScaffold,
   showToast,
   ThinDivider,
@@ -18,8 +18,19 @@ import {
   useOwnRoute,
   type PickerMode,
 } from '../kit';
-import { MAX_MEMO_LENGTH, memoFormError, memoFormOf, withDate, withTime, type MemoForm } from './memoForm';
+import { limitEdit, MAX_MEMO_LENGTH, memoFormError, memoFormOf, memoLength, withDate, withTime, type LimitedEdit, type MemoForm } from './memoForm';
 import './memo.css';
+
+/**
+ * Puts the field back to what the limit keeps. The native `maxlength` cannot do it: it counts
+ * UTF-16 units, so an emoji would take two or more of the thousand characters.
+ */
+async function refuseOverflow(field: HTMLIonTextareaElement, { text, caret }: LimitedEdit): Promise<void> {
+  field.value = text;
+  const native = await field.getInputElement();
+  native.value = text;
+  native.setSelectionRange(caret, caret);
+}
 
 /** A date for a new memo, or the edit model of an existing one. */
 export type MemoEditTarget = { date: Date; editor?: undefined } | { editor: MemoEditModel };
@@ -31,36 +42,17 @@ export function MemoEditPage(target: MemoEditTarget) {
   const [editor] = useState(() => target.editor ?? newMemoEdit(target.date));
   const { form, change, update } = useForm<MemoForm>(() => memoFormOf(editor.memo));
   // Save and delete each run once at a time; presses during a run are ignored.
-  const busy = useRef(false);
+  const [busy] = useState(() => new BusyGuard());
 
-  const pick = (mode: PickerMode) => {
-    const sheetId = newInstallationId();
-    openSheet(
-      <DateTimePickerSheet
-        initialValue={form.dateTime}
-        mode={mode}
-        title={mode === 'date' ? '请选择日期' : '请选择时间'}
-        onConfirm={(picked) => {
-          update((f) => (mode === 'date' ? withDate(f, picked) : withTime(f, picked)));
-          closeTopSheet(sheetId);
-        }}
-      />,
-      { sheetId, expand: false },
+  const pick = (mode: PickerMode) =>
+    openPicker(form.dateTime, mode, mode === 'date' ? '请选择日期' : '请选择时间', (picked) =>
+      update((f) => (mode === 'date' ? withDate(f, picked) : withTime(f, picked))),
     );
-  };
 
-  const runOnce = async (work: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await work();
-    } finally {
-      busy.current = false;
-    }
-  };
-
+  // Signed out nothing is written: the sign-in page opens above, and the form waits for the next Save.
   const save = () =>
-    runOnce(async () => {
+    busy.run(async () => {
+      if (!requireLogin()) return;
       const error = memoFormError(form);
       if (error) {
         showToast(error, { error: true });
@@ -77,7 +69,8 @@ export function MemoEditPage(target: MemoEditTarget) {
     });
 
   const remove = () =>
-    runOnce(async () => {
+    busy.run(async () => {
+      if (!requireLogin()) return;
       if (await editor.delete()) own.close();
       else showToast('删除失败，请重试', { error: true });
     });
@@ -88,7 +81,7 @@ export function MemoEditPage(target: MemoEditTarget) {
         <IonToolbar>
           <IonTitle className="sheet-title">{isEdit ? '编辑备忘' : '新增备忘'}</IonTitle>
           <IonButtons slot="end">
-            <IonButton aria-label="保存" data-testid="memo-save" onClick={() => void save()}>
+            <IonButton aria-label="保存" data-testid="memo-save" onClick={() => runInBackground('memo save', save)}>
               <Icon code={icons.checkCircle} />
             </IonButton>
           </IonButtons>
@@ -101,12 +94,16 @@ export function MemoEditPage(target: MemoEditTarget) {
           data-testid="memo-content"
           value={form.content}
           placeholder="请填写你的备忘内容（最多1000字）"
-          maxlength={MAX_MEMO_LENGTH}
-          counter
           autoGrow
           rows={5}
-          onIonInput={(e) => change({ content: e.detail.value ?? '' })}
+          onIonInput={(e) => {
+            const typed = e.detail.value ?? '';
+            const limited = limitEdit(form.content, typed);
+            if (limited) runInBackground('memo limit', () => refuseOverflow(e.target, limited));
+            change({ content: limited?.text ?? typed });
+          }}
         />
+        <div className="memo-edit-counter" data-testid="memo-counter">{`${memoLength(form.content)} / ${MAX_MEMO_LENGTH}`}</div>
         <ThinDivider />
         <ListRow
           title="日期:"
@@ -128,7 +125,7 @@ export function MemoEditPage(target: MemoEditTarget) {
         <ThinDivider />
         {isEdit && (
           <div className="memo-edit-delete">
-            <IonButton expand="block" color="danger" data-testid="memo-delete" onClick={() => void remove()}>
+            <IonButton expand="block" color="danger" data-testid="memo-delete" onClick={() => runInBackground('memo delete', remove)}>
               删除
             </IonButton>
           </div>

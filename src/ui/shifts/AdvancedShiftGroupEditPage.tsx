@@ -4,16 +4,14 @@ import { FALLBACK_COLOR } from '../../models/colors';
 import { newShiftGroup } from '../../models/ids';
 import { CELL_GROUP, cellCycleUids } from '../../models/rotation';
 import type { ShiftCellItem, ShiftGroupItem } from '../../models/ShiftItems';
-import { Icon, icons, pushPage, useForm, useModel, useOwnRoute } from '../kit';
+import { cellList, colorCss, Icon, icons, pushPage, useForm, useModel, useOwnRoute } from '../kit';
 import { clampSelection, clearCycle, deleteSelected, insertAfterSelected, selectTile, type CellCycle } from './cellCycle';
 import { ColorPicker } from './ColorPicker';
-import { colorCss } from './colors';
 import { EditorFrame, Heading, NameField } from './EditorFrame';
 import { FirstShiftDateRow } from './FirstShiftDateRow';
 import { groupFormOf, type GroupForm } from './groupForm';
 import { saveGroup } from './saveGroup';
 import { ShiftCellEditPage } from './ShiftCellEditPage';
-import { cellList } from './stores';
 
 function CycleTile({ index, cell, selected, onTap }: { index: number; cell: ShiftCellItem | undefined; selected: boolean; onTap: () => void }) {
   return (
@@ -71,7 +69,7 @@ export function AdvancedShiftGroupEditPage({ item: given }: { item?: ShiftGroupI
         )}
       </div>
       <div className="cycle-box">
-        <div className="shift-hint" style={{ textAlign: 'center' }}>
+        <div className="cell-palette-hint">
           点击添加班次（会添加到上方【选中的班次】后面），下方班次列表可以左右滑动浏览全部。
         </div>
         <div className="cell-palette" data-testid="cell-palette">

@@ -3,12 +3,11 @@ import { useRef, useState } from 'react';
 import { newShiftGroup } from '../../models/ids';
 import { SIMPLE_GROUP } from '../../models/rotation';
 import type { ShiftGroupItem } from '../../models/ShiftItems';
-import { Icon, icons, useForm, useOwnRoute } from '../kit';
+import { Icon, icons, openOwnSheet, runInBackground, useForm, useOwnRoute } from '../kit';
 import { ColorPicker } from './ColorPicker';
 import { EditorFrame, Heading } from './EditorFrame';
 import { FirstShiftDateRow } from './FirstShiftDateRow';
 import { groupFormOf, withTemplate, type GroupForm } from './groupForm';
-import { openOwnSheet } from './ownSheet';
 import { saveGroup } from './saveGroup';
 import { ShiftKeyboard } from './ShiftKeyboard';
 import { appendShiftWord, removeLastShiftWord } from './shiftWords';
@@ -32,7 +31,7 @@ export function SimpleShiftGroupEditPage({ item: given }: { item?: ShiftGroupIte
     <EditorFrame title={isEdit ? '编辑班组' : '新增班组'} onSave={save}>
       <Heading>1.班组名称</Heading>
       <IonInput
-        className="shift-field"
+        className="shift-field shift-field-surface"
         label="班组名称(必填)"
         labelPlacement="floating"
         fill="solid"
@@ -47,7 +46,7 @@ export function SimpleShiftGroupEditPage({ item: given }: { item?: ShiftGroupIte
       <Heading>2.班组配置</Heading>
       <IonTextarea
         ref={cycleField}
-        className="shift-field"
+        className="shift-field shift-field-surface"
         label="班组配置(必填)"
         labelPlacement="floating"
         fill="solid"
@@ -66,7 +65,7 @@ export function SimpleShiftGroupEditPage({ item: given }: { item?: ShiftGroupIte
         onWord={(word) => editCycle((text) => appendShiftWord(text, word))}
         onBackspace={() => editCycle(removeLastShiftWord)}
         onClear={() => change({ cycle: '' })}
-        onCustom={() => void cycleField.current?.setFocus()}
+        onCustom={() => runInBackground('cycle field focus', async () => cycleField.current?.setFocus())}
         onTemplates={openTemplates}
       />
       <div className="shift-divider-thick" />

@@ -2,13 +2,20 @@ import { useState } from 'react';
 import { isSameDay, startOfDay, todayPlusDays } from '../../models/dates';
 import { statisticsPresets, ThisMonthPreset } from '../../models/periods';
 import { percentText, type ShiftStatistics } from '../../models/ShiftStatistics';
-import { formatDateTime, isBlank, ListRow, SheetScaffold, ThinDivider, useModel } from '../kit';
-import { colorCss } from '../shifts/colors';
-import { openPicker } from '../shifts/openPicker';
-import { groupList } from '../shifts/stores';
+import {
+  colorCss,
+  formatDateTime,
+  groupList,
+  isBlank,
+  ListRow,
+  openOwnSheet,
+  openPicker,
+  SheetScaffold,
+  ThinDivider,
+  useModel,
+} from '../kit';
 import { countGroupShifts } from './countGroupShifts';
 import { GroupPickerSheet } from './GroupPickerSheet';
-import { openOwnSheet } from '../shifts/ownSheet';
 import { StatisticsChart } from './StatisticsChart';
 import './statistics.css';
 
@@ -99,13 +106,15 @@ export function ShiftStatisticsSheet({ groupUid = '' }: { groupUid?: string }) {
       <PresetChips period={period} onPick={setPeriod} />
       <div className="statistics-period">
         统计时间段：
-        <button type="button" className="statistics-date" data-testid="statistics-start" onClick={pickStart}>
-          {formatDateTime(period.start, { dateOnly: true })}
-        </button>
-        {' ~ '}
-        <button type="button" className="statistics-date" data-testid="statistics-end" onClick={pickEnd}>
-          {formatDateTime(period.end, { dateOnly: true })}
-        </button>
+        <span className="statistics-period-dates">
+          <button type="button" className="statistics-date" data-testid="statistics-start" onClick={pickStart}>
+            {formatDateTime(period.start, { dateOnly: true })}
+          </button>
+          {' ~ '}
+          <button type="button" className="statistics-date" data-testid="statistics-end" onClick={pickEnd}>
+            {formatDateTime(period.end, { dateOnly: true })}
+          </button>
+        </span>
       </div>
       <div style={{ height: 10 }} />
       {statistics && (

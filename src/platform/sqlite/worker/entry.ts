@@ -65,6 +65,8 @@ const loadPool = (): Promise<SAHPoolUtil> =>
 serveSqlRequests(self as unknown as SqlPort, async (file) => {
   const util = await loadPool();
   const path = `/${file}`;
-  await importLegacyCopy(legacyCopyOf(file), (bytes) => void util.importDb(path, bytes));
+  await importLegacyCopy(legacyCopyOf(file), async (bytes) => {
+    await util.importDb(path, bytes);
+  });
   return wasmDatabase(new util.OpfsSAHPoolDb(path));
 });

@@ -1,8 +1,8 @@
-import { DBProvider } from '../../data/DBProvider';
-import type { SqlStatement } from '../../platform/sqlite/types';
-import type { DisplaySettingsModel } from '../../models/DisplaySettingsModel';
-import { newMemoEdit } from '../../models/ids';
-import { displaySettings } from './calendarData';
+import { DBProvider } from '../data/DBProvider';
+import type { DisplaySettingsModel } from '../models/DisplaySettingsModel';
+import type { SqlStatement } from '../platform/sqlite/types';
+import { newMemoEdit } from '../models/ids';
+import { displaySettings } from '../ui/kit';
 
 /** A memo to store directly, at a local date-time given by its parts. */
 export interface SeedMemo {
@@ -21,19 +21,13 @@ export interface SeedGroup {
   color: string;
 }
 
-/** Test-only handles for browser tests and benchmarks; built into `--mode e2e` bundles only. */
+/** The calendar's handles for browser tests and benchmarks. */
 export interface CalendarE2eHooks {
   readonly display: DisplaySettingsModel;
   /** Writes the rows in one transaction, for a later start of the app to find. */
   seed(groups: SeedGroup[], memos: SeedMemo[]): Promise<void>;
   /** Saves a new memo as the editor does; the milliseconds until it is stored and its day read again. */
   timeMemoSave(content: string): Promise<number>;
-}
-
-declare global {
-  interface Window {
-    __calendar?: CalendarE2eHooks;
-  }
 }
 
 function seedStatements(groups: SeedGroup[], memos: SeedMemo[]): SqlStatement[] {
@@ -50,8 +44,8 @@ function seedStatements(groups: SeedGroup[], memos: SeedMemo[]): SqlStatement[] 
   ];
 }
 
-export function installCalendarE2eHooks(): void {
-  window.__calendar = {
+export function calendarE2eHooks(): CalendarE2eHooks {
+  return {
     get display() {
       return displaySettings();
     },
