@@ -1,10 +1,12 @@
 import { createElement } from 'react';
-import { openSheet } from '../kit';
-import { AccountSheet } from './AccountSheet';
+import { lazyView, openSheet } from '../kit';
 
-export { LoginPage } from './LoginPage';
+/** The sign-in page; its code is fetched on first use or when the app is idle. */
+export const LoginPage = lazyView(async () => (await import('./LoginPage')).LoginPage).View;
 
-/** Opens the signed-in account's sheet, as high as its content. */
-export function openAccountSheet(): string {
-  return openSheet(createElement(AccountSheet), { expand: false });
+const accountSheet = lazyView(async () => (await import('./AccountSheet')).AccountSheet);
+
+/** Opens the signed-in account's sheet, as high as its content (so once its code is there). */
+export function openAccountSheet(): void {
+  accountSheet.withView((view) => openSheet(createElement(view), { expand: false }));
 }
