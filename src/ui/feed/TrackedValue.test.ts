@@ -4,8 +4,8 @@ import { TrackedValue, TrackedValueGroup } from './TrackedValue';
 function form() {
   const calls: string[] = [];
   const group = new TrackedValueGroup();
-  const name = new TrackedValue('a', () => calls.push('name'), group);
-  const on = new TrackedValue(false, () => calls.push('on'), group);
+  const name = new TrackedValue<string>('a', () => calls.push('name'), group);
+  const on = new TrackedValue<boolean>(false, () => calls.push('on'), group);
   return { calls, group, name, on };
 }
 

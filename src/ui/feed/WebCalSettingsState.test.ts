@@ -286,7 +286,8 @@ describe('a closed page', () => {
 
   it('ignores a load that answers after it closed', async () => {
     let answer!: (value: ReturnType<typeof jsonAnswer>) => void;
-    const state = page({ '/vrel/app/getWebCalDetail': () => new Promise((resolve) => (answer = resolve)) });
+    const late = new Promise<ReturnType<typeof jsonAnswer>>((resolve) => (answer = resolve));
+    const state = page({ '/vrel/app/getWebCalDetail': () => late });
     const loading = state.loadWebCal();
     state.dispose();
     answer(jsonAnswer(subscription()));

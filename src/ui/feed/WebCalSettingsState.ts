@@ -55,13 +55,13 @@ export interface WebCalSettingsDeps {
 export class WebCalSettingsState extends ChangeNotifier {
   readonly tracked = new TrackedValueGroup();
   subscriptionUid = '';
-  readonly shiftUid = this.trackedValue('');
-  readonly enabled = this.trackedValue(false);
-  readonly allDayTime = this.trackedValue(REMINDERS_OFF.allDayTime);
-  readonly allDayOn = this.trackedValue(REMINDERS_OFF.allDayOn);
-  readonly minutes = this.trackedValue(REMINDERS_OFF.minutes);
-  readonly timedOn = this.trackedValue(REMINDERS_OFF.timedOn);
-  readonly restOn = this.trackedValue(REMINDERS_OFF.restOn);
+  readonly shiftUid = this.trackedValue<string>('');
+  readonly enabled = this.trackedValue<boolean>(false);
+  readonly allDayTime = this.trackedValue<number>(REMINDERS_OFF.allDayTime);
+  readonly allDayOn = this.trackedValue<boolean>(REMINDERS_OFF.allDayOn);
+  readonly minutes = this.trackedValue<number>(REMINDERS_OFF.minutes);
+  readonly timedOn = this.trackedValue<boolean>(REMINDERS_OFF.timedOn);
+  readonly restOn = this.trackedValue<boolean>(REMINDERS_OFF.restOn);
   status: WebCalStatus = WebCalStatus.loading;
   private sending = false;
   private closed = false;
