@@ -21,7 +21,8 @@ function liveGroup(db: Db, accountUid: string, shiftUid: string): StoredGroup | 
 
 export function webCalDetail(db: Db, accountUid: string): Envelope {
   const row = db.prepare('SELECT * FROM web_cal WHERE account_uid = ?').get(accountUid) as WebCalRow | undefined;
-  if (!row) return ok(null);
+  // No subscription yet is a record without a uid; a success without a record is a fault.
+  if (!row) return ok({ uid: null, shiftUid: null, shiftDeleted: false, webCalConfig: null, enabled: false });
   return ok({
     uid: row.uid,
     shiftUid: row.shift_uid,

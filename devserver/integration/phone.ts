@@ -7,7 +7,7 @@ import { memorySecureStorage, setSecureStorage } from '../../src/platform/secure
 import { openNodeDatabase } from '../../src/platform/sqlite/node';
 import { setSqlOpener } from '../../src/platform/sqlite/opener';
 import { resetWorld } from '../../src/platform/world';
-import { startDevServer, type DevServer } from '../server';
+import { startDevServer, type DevServer, type DevServerOptions } from '../server';
 
 /**
  * One phone's lasting state: its database and secure storage. The app's services are
@@ -29,9 +29,9 @@ export class TestPhone {
   }
 }
 
-export async function startTestServer(): Promise<DevServer> {
+export async function startTestServer(options: Partial<DevServerOptions> = {}): Promise<DevServer> {
   setLogSilent(true);
-  return startDevServer({ port: 0, dbFile: ':memory:', testMode: true, print: () => {} });
+  return startDevServer({ port: 0, dbFile: ':memory:', testMode: true, print: () => {}, ...options });
 }
 
 /** Registers an account through the server's own code route and returns its credentials. */
