@@ -295,4 +295,20 @@ describe('a closed page', () => {
     expect(state.status).toBe(WebCalStatus.loading);
     expect(state.subscriptionUid).toBe('');
   });
+
+  it('mounted again, hears only the load made after the remount', async () => {
+    const answers: Array<(value: ReturnType<typeof jsonAnswer>) => void> = [];
+    const state = page({ '/vrel/app/getWebCalDetail': () => new Promise((resolve) => answers.push(resolve)) });
+    const first = state.loadWebCal();
+    state.dispose();
+    const second = state.loadWebCal();
+    await expect.poll(() => answers.length).toBe(1);
+    answers[0](jsonAnswer({ code: 500 }));
+    await first;
+    expect(state.status).toBe(WebCalStatus.loading);
+    await expect.poll(() => answers.length).toBe(2);
+    answers[1](jsonAnswer(subscription()));
+    await second;
+    expect(state.status).toBe(WebCalStatus.saved);
+  });
 });

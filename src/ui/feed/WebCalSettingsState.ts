@@ -64,7 +64,8 @@ export class WebCalSettingsState extends ChangeNotifier {
   readonly restOn = this.trackedValue<boolean>(REMINDERS_OFF.restOn);
   status: WebCalStatus = WebCalStatus.loading;
   private sending = false;
-  private closed = false;
+  /** Rises at each close, so an answer to a request made before it is known as stale. */
+  private session = 0;
 
   constructor(private readonly deps: WebCalSettingsDeps) {
     super();
@@ -79,15 +80,19 @@ export class WebCalSettingsState extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The page has closed: answers still under way change nothing and say nothing. */
+  /**
+   * The page has closed: answers still under way change nothing and say nothing. A view
+   * mounted again (as React's StrictMode does) loads again and hears only its own answers.
+   */
   dispose(): void {
-    this.closed = true;
+    this.session++;
   }
 
   async loadWebCal(): Promise<void> {
+    const session = this.session;
     this.setStatus(WebCalStatus.loading);
     const result = await ApiClient.instance.send(new GetWebCalDetailRequest());
-    if (this.closed) return;
+    if (session !== this.session) return;
     this.setStatus(this.applyDetail(result));
   }
 
@@ -191,6 +196,7 @@ export class WebCalSettingsState extends ChangeNotifier {
       return;
     }
     this.sending = true;
+    const session = this.session;
     const closeDialog = this.deps.showLoadingDialog();
     let result: ApiResult<SaveWebCalData>;
     try {
@@ -201,7 +207,7 @@ export class WebCalSettingsState extends ChangeNotifier {
       closeDialog();
       this.sending = false;
     }
-    if (this.closed) return;
+    if (session !== this.session) return;
     if (uid === null) this.afterCreate(result);
     else this.afterSave(result);
   }
