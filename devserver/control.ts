@@ -13,6 +13,8 @@ export interface Fault {
   noData?: boolean;
   /** Wait this long before handling (combines with the others). */
   delayMs?: number;
+  /** Only for requests carrying this token, so browser tests running side by side keep their faults apart. */
+  authorization?: string;
 }
 
 export interface LoggedRequest {
@@ -27,10 +29,12 @@ export class TestControl {
   readonly requests: LoggedRequest[] = [];
   private readonly faults = new Map<string, Fault[]>();
 
-  takeFault(path: string): Fault | undefined {
+  takeFault(path: string, authorization: string | null): Fault | undefined {
     const queue = this.faults.get(path);
-    const fault = queue?.shift();
-    if (queue && queue.length === 0) this.faults.delete(path);
+    const at = queue?.findIndex((f) => f.authorization === undefined || f.authorization === authorization) ?? -1;
+    if (!queue || at < 0) return undefined;
+    const [fault] = queue.splice(at, 1);
+    if (queue.length === 0) this.faults.delete(path);
     return fault;
   }
 

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 import { CalendarTab } from '../calendar/CalendarTab';
+import { openWebCalSettings } from '../feed';
+import { ListRow } from '../kit';
 import { PagerAppBar } from './PagerAppBar';
 
 const SETTINGS_ICON = 0xe57f;
@@ -19,6 +21,7 @@ function SettingsPagePlaceholder() {
   return (
     <div className="home-page-frame" data-page="settings">
       <PagerAppBar title="设置" previousIcon={CALENDAR_ICON} nextIcon={HOME_ICON} />
+      <ListRow leadingIcon={0xf051f} title="日历源设置" showArrow onTap={openWebCalSettings} />
     </div>
   );
 }

@@ -33,7 +33,7 @@ export { ToastHost } from './toast/ToastHost';
 export { openSignInPage, requireLogin, setSignInPort, type SignInPort } from './signIn';
 export { apiErrorText, isBlank, isNotBlank, type ResultCode } from './text';
 export { COPIED_TEXT, COPY_FAILED_TEXT, copyToClipboard, openUrlExternally } from './external';
-export { logDebug, logError, logInfo } from '../../platform/log';
+export { logDebug, logError, logInfo, runInBackground } from '../../platform/log';
 export { Icon, type IconProps } from './Icon';
 export { BottomBar, CardContainer, InfoTile, SmallRoundButton, TagLabel, ThinDivider, faintBorder } from './containers';
 export type { CardContainerProps, InfoTileProps, SmallRoundButtonProps, TagLabelProps } from './containers';

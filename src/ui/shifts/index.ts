@@ -8,6 +8,9 @@ export function openShiftManagement(): string {
   return openSheet(createElement(ManagementSheet));
 }
 
+export { openOwnSheet, type FinishSheet } from './ownSheet';
+export { openPicker } from './openPicker';
+
 /** The sheet with the four list operations through which editors and rows change the lists. */
 export const ShiftManagementPage = Object.assign(ManagementSheet, { insertGroup, insertCell, removeGroup, removeCell });
 
