@@ -16,7 +16,7 @@ const ZONE = Intl.DateTimeFormat().resolvedOptions().timeZone;
 const NOW = Date.parse('2024-03-15T04:00:00Z');
 
 let server: DevServer;
-let events: string[];
+let events: string[] = [];
 beforeAll(async () => {
   server = await startTestServer({ feedZone: ZONE, now: () => NOW });
 });
@@ -60,6 +60,24 @@ function pageState(): WebCalSettingsState {
   });
 }
 
+/** Opens the page on a new phone's account, subscribes it to the group with `edit`'s reminders. */
+async function subscribe(edit: (state: WebCalSettingsState) => void = () => {}): Promise<{ state: WebCalSettingsState; group: ShiftGroupItem }> {
+  events = [];
+  const phone = new TestPhone(server.url);
+  await phone.start();
+  await signUp();
+  const group = await uploadGroup();
+  const state = pageState();
+  await state.loadWebCal();
+  expect(state.status).toBe(WebCalStatus.none);
+  state.shiftUid.set('g1');
+  state.enabled.set(true);
+  edit(state);
+  await state.onWebCalAction();
+  expect(state.status).toBe(WebCalStatus.saved);
+  return { state, group };
+}
+
 const fetchFeed = (address: string) => fetch(address);
 const parsedEvents = async (response: Response) =>
   new ICAL.Component(ICAL.parse(await response.text())).getAllSubcomponents('vevent').map((v) => new ICAL.Event(v));
@@ -71,23 +89,12 @@ function eventDay({ startDate: t }: ICAL.Event): Date {
 const trigger = (e: ICAL.Event) => e.component.getFirstSubcomponent('valarm')?.getFirstPropertyValue('trigger')?.toString() ?? null;
 
 it('the address the page shows serves the days the app shows, with the chosen reminders, until the feed is off', async () => {
-  events = [];
-  const phone = new TestPhone(server.url);
-  await phone.start();
-  await signUp();
-  const group = await uploadGroup();
-
-  const state = pageState();
-  await state.loadWebCal();
-  expect(state.status).toBe(WebCalStatus.none);
-  state.shiftUid.set('g1');
-  state.enabled.set(true);
-  state.allDayOn.set(true);
-  state.allDayTime.set(10830);
-  state.timedOn.set(true);
-  state.minutes.set(60);
-  await state.onWebCalAction();
-  expect(state.status).toBe(WebCalStatus.saved);
+  const { state, group } = await subscribe((s) => {
+    s.allDayOn.set(true);
+    s.allDayTime.set(10830);
+    s.timedOn.set(true);
+    s.minutes.set(60);
+  });
 
   const response = await fetchFeed(state.webCalStatusText());
   expect([response.status, response.headers.get('content-type')]).toEqual([200, 'text/calendar; charset=utf-8']);
@@ -127,16 +134,7 @@ it('the address the page shows serves the days the app shows, with the chosen re
 });
 
 it('answers 404 for an address without a subscription and 410 once the group is deleted', async () => {
-  const phone = new TestPhone(server.url);
-  await phone.start();
-  await signUp();
-  const group = await uploadGroup();
-  const state = pageState();
-  await state.loadWebCal();
-  state.shiftUid.set('g1');
-  state.enabled.set(true);
-  await state.onWebCalAction();
-
+  const { state, group } = await subscribe();
   expect((await fetchFeed(`${state.feedAddress}x`)).status).toBe(404);
   expect((await fetchFeed(`${server.url}/vrel/app/webcal/${encodeURIComponent('a/b')}`)).status).toBe(404);
   expect((await fetchFeed(state.feedAddress)).status).toBe(200);

@@ -17,6 +17,7 @@ import {
   showToast,
   useModel,
 } from '../kit';
+import type { TrackedValue } from './TrackedValue';
 import { reminderMinutesLabel, reminderTimeText, remindsDayBefore } from './reminderTexts';
 import { openFeedGroupSheet, openReminderMinutesSheet, openReminderTimePicker } from './WebCalSheets';
 import { WEB_CAL_BUTTONS, WebCalSettingsState, WebCalStatus } from './WebCalSettingsState';
@@ -106,6 +107,11 @@ function IntroCard() {
   );
 }
 
+/** A row that reacts to its switch only, which inverts the value. */
+function SwitchRow({ icon, title, subtitle, value }: { icon: number; title: string; subtitle: string; value: TrackedValue<boolean> }) {
+  return <ListRow leadingIcon={icon} title={title} subtitle={subtitle} switchValue={value.current} onChanged={() => value.set(!value.current)} />;
+}
+
 /** The seven rows and the address field; every change goes through a tracked value. */
 function WebCalForm({ state }: { state: WebCalSettingsState }) {
   const { shiftUid, enabled, allDayOn, allDayTime, timedOn, minutes, restOn } = state;
@@ -114,13 +120,7 @@ function WebCalForm({ state }: { state: WebCalSettingsState }) {
   return (
     <>
       <ThinDivider />
-      <ListRow
-        leadingIcon={FEED_SWITCH_ICON}
-        title="日历源开关"
-        subtitle="关闭后，日历源地址将失效。"
-        switchValue={enabled.current}
-        onChanged={() => enabled.set(!enabled.current)}
-      />
+      <SwitchRow icon={FEED_SWITCH_ICON} title="日历源开关" subtitle="关闭后，日历源地址将失效。" value={enabled} />
       <ThinDivider />
       <ListRow
         leadingIcon={GROUP_ICON}
@@ -131,13 +131,7 @@ function WebCalForm({ state }: { state: WebCalSettingsState }) {
         onTap={() => openFeedGroupSheet((uid) => shiftUid.set(uid))}
       />
       <ThinDivider />
-      <ListRow
-        leadingIcon={REMINDER_ICON}
-        title="全天班次提醒"
-        subtitle="【类型1】简单班组的班次全部默认为【全天班次】"
-        switchValue={allDayOn.current}
-        onChanged={() => allDayOn.set(!allDayOn.current)}
-      />
+      <SwitchRow icon={REMINDER_ICON} title="全天班次提醒" subtitle="【类型1】简单班组的班次全部默认为【全天班次】" value={allDayOn} />
       {allDayOn.current && (
         <ListRow
           leadingIcon={TIME_ICON}
@@ -151,13 +145,7 @@ function WebCalForm({ state }: { state: WebCalSettingsState }) {
         />
       )}
       <ThinDivider />
-      <ListRow
-        leadingIcon={REMINDER_ICON}
-        title="非全天班次提醒"
-        subtitle="【类型2】班组的班次可以设置为【非全天班次】（带有起止时间）"
-        switchValue={timedOn.current}
-        onChanged={() => timedOn.set(!timedOn.current)}
-      />
+      <SwitchRow icon={REMINDER_ICON} title="非全天班次提醒" subtitle="【类型2】班组的班次可以设置为【非全天班次】（带有起止时间）" value={timedOn} />
       {timedOn.current && (
         <ListRow
           leadingIcon={TIME_ICON}
@@ -168,12 +156,11 @@ function WebCalForm({ state }: { state: WebCalSettingsState }) {
         />
       )}
       <ThinDivider />
-      <ListRow
-        leadingIcon={REMINDER_ICON}
+      <SwitchRow
+        icon={REMINDER_ICON}
         title="休息日是否提醒"
         subtitle="【类型1】简单班组默认【休】为休息日，【类型2】班组可以自行设置班次是否为休息日。"
-        switchValue={restOn.current}
-        onChanged={() => restOn.set(!restOn.current)}
+        value={restOn}
       />
       <ThinDivider />
       <div style={{ height: 30 }} />
