@@ -3,7 +3,7 @@ import type { JieQi, Lunar, Solar } from 'lunar-typescript';
 export const weekdayNames = ['日', '一', '二', '三', '四', '五', '六'] as const;
 
 /** "2024年2月10日 周六 农历正月初一": `date` and its lunar date. */
-export function solarAndLunarLine(date: Date, lunar: Lunar): string {
+function solarAndLunarLine(date: Date, lunar: Lunar): string {
   return (
     `${date.getFullYear()}年${date.getMonth() + 1}月${date.getDate()}日 周${weekdayNames[date.getDay()]}` +
     ` 农历${lunar.getMonthInChinese()}月${lunar.getDayInChinese()}`
@@ -14,7 +14,7 @@ export function solarAndLunarLine(date: Date, lunar: Lunar): string {
  * "5天前立春  9天后雨水", or on a term day "15天前春分 今日清明 15天后谷雨": the terms around
  * a term day are looked up from the days before and after it, so neither distance is 0.
  */
-export function solarTermLine(lunar: Lunar): string {
+function solarTermLine(lunar: Lunar): string {
   const solar = lunar.getSolar();
   const today = lunar.getJieQi();
   let previous: JieQi = lunar.getPrevJieQi();

@@ -11,6 +11,7 @@ import {
   ThinDivider,
   closeRoute,
   copyToClipboard,
+  icons,
   openUrlExternally,
   runInBackground,
   showDialog,
@@ -23,11 +24,8 @@ import { openFeedGroupSheet, openReminderMinutesSheet, openReminderTimePicker } 
 import { WEB_CAL_BUTTONS, WebCalSettingsState, WebCalStatus } from './WebCalSettingsState';
 import './feed.css';
 
-const HELP_ICON = 0xe30b;
-const FEED_SWITCH_ICON = 0xe62d;
-const GROUP_ICON = 0xf051f;
-const REMINDER_ICON = 0xf234;
-const TIME_ICON = 0xee2d;
+const REMINDER_ICON = icons.notificationsActiveOutlined;
+const TIME_ICON = icons.accessTimeOutlined;
 
 /** A modal progress dialog that only the page closes, through the function given back. */
 export function showLoadingDialog(): () => void {
@@ -67,7 +65,7 @@ export function WebCalSettingsPage() {
           <IonTitle className="web-cal-title">日历源设置</IonTitle>
           <IonButtons slot="end">
             <IonButton aria-label="帮助" onClick={() => openUrlExternally(AppConfig.instance.environment.webCalGuideUrl)}>
-              <Icon code={HELP_ICON} />
+              <Icon code={icons.helpOutline} />
             </IonButton>
           </IonButtons>
         </IonToolbar>
@@ -120,10 +118,10 @@ function WebCalForm({ state }: { state: WebCalSettingsState }) {
   return (
     <>
       <ThinDivider />
-      <SwitchRow icon={FEED_SWITCH_ICON} title="日历源开关" subtitle="关闭后，日历源地址将失效。" value={enabled} />
+      <SwitchRow icon={icons.switchRight} title="日历源开关" subtitle="关闭后，日历源地址将失效。" value={enabled} />
       <ThinDivider />
       <ListRow
-        leadingIcon={GROUP_ICON}
+        leadingIcon={icons.calendarMonthOutlined}
         title="日历班组"
         subtitle="选择一个班组，将此班组的配置作为日历源"
         trailing={<span className="web-cal-value">{groupName}</span>}

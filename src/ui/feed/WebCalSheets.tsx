@@ -1,11 +1,9 @@
 import { Fragment } from 'react';
 import { AppStore } from '../../app/AppStore';
-import { todayPlusDays } from '../../models/time';
-import { ListRow, SheetScaffold, ThinDivider } from '../kit';
+import { todayPlusDays } from '../../models/dates';
+import { ListRow, SheetScaffold, ThinDivider, icons } from '../kit';
 import { openOwnSheet, openPicker } from '../shifts';
 import { reminderMinuteOptions, reminderPickerStart } from './reminderTexts';
-
-const CHOICE_ICON = 0xe09f;
 
 interface Choice {
   key: string;
@@ -21,7 +19,7 @@ function ChoiceSheet({ choices }: { choices: readonly Choice[] }) {
       <ThinDivider />
       {choices.map((choice) => (
         <Fragment key={choice.key}>
-          <ListRow leadingIcon={CHOICE_ICON} title={choice.title} onTap={choice.pick} />
+          <ListRow leadingIcon={icons.arrowRightAlt} title={choice.title} onTap={choice.pick} />
           <ThinDivider />
         </Fragment>
       ))}
