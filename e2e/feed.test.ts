@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { SERVER } from './accountSupport';
-import { appLaunched } from './shellApp';
+import { appLaunched, hooksInstalled } from './shellApp';
 import { startSignedIn, topSheet } from './shiftsSupport';
 
 const feedPage = (page: Page) => page.locator('ion-modal[data-route-kind="sheet"]').filter({ hasText: '日历源设置' });
@@ -38,18 +38,18 @@ async function startWithGroups(page: Page, names: Record<string, string>): Promi
   for (const [uid, name] of Object.entries(names)) await api(page, 'saveShift', group(uid, name));
   await page.reload();
   await appLaunched(page);
-  await page.waitForFunction(() => window.__e2eFeed !== undefined && window.__e2eAccount !== undefined);
+  await hooksInstalled(page);
   await expect.poll(async () => (await page.evaluate(() => window.__e2e!.query('SELECT uid FROM shift'))).length).toBe(Object.keys(names).length);
 }
 
 async function openFeedPage(page: Page): Promise<void> {
-  await page.evaluate(() => window.__e2eFeed!.open());
+  await page.evaluate(() => window.__e2e!.feed.open());
   await expect(feedPage(page)).toBeVisible();
 }
 
 /** Closes everything; no loading dialog of a quick answer may be left behind. */
 async function closeFeedPage(page: Page): Promise<void> {
-  await page.evaluate(() => window.__e2eAccount!.closeAll());
+  await page.evaluate(() => window.__e2e!.account.closeAll());
   await expect(page.locator('ion-modal')).toHaveCount(0);
 }
 

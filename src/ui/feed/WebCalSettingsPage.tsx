@@ -1,7 +1,6 @@
 import { IonButton, IonButtons, IonProgressBar, IonSpinner, IonTextarea, IonTitle, IonToolbar } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { AppConfig } from '../../api/AppEnvironment';
-import { AppStore } from '../../app/AppStore';
 import {
   BottomBar,
   CardContainer,
@@ -11,6 +10,7 @@ import {
   ThinDivider,
   closeRoute,
   copyToClipboard,
+  groupList,
   icons,
   openUrlExternally,
   runInBackground,
@@ -114,7 +114,7 @@ function SwitchRow({ icon, title, subtitle, value }: { icon: number; title: stri
 function WebCalForm({ state }: { state: WebCalSettingsState }) {
   const { shiftUid, enabled, allDayOn, allDayTime, timedOn, minutes, restOn } = state;
   // Looked up at each redraw: the page does not follow the group list.
-  const groupName = AppStore.instance.shiftGroupListModel.findByUid(shiftUid.current)?.row.shift_name ?? '点击选择班组';
+  const groupName = groupList().findByUid(shiftUid.current)?.row.shift_name ?? '点击选择班组';
   return (
     <>
       <ThinDivider />

@@ -4,7 +4,7 @@ import type { SaveWebCalData, WebCalData } from '../../api/records';
 import { GetWebCalDetailRequest, SaveWebCalRequest } from '../../api/requests';
 import { REMINDERS_OFF, readWebCalConfig, writeWebCalConfig } from '../../api/webCalConfig';
 import { ChangeNotifier } from '../../models/ChangeNotifier';
-import { isBlank } from '../kit/text';
+import { isBlank } from '../kit';
 import { toggleReminderDay, withReminderClock } from './reminderTexts';
 import { TrackedValue, TrackedValueGroup } from './TrackedValue';
 

@@ -1,8 +1,6 @@
 import { Fragment } from 'react';
-import { AppStore } from '../../app/AppStore';
 import { todayPlusDays } from '../../models/dates';
-import { ListRow, SheetScaffold, ThinDivider, icons } from '../kit';
-import { openOwnSheet, openPicker } from '../shifts';
+import { ListRow, SheetScaffold, ThinDivider, groupList, icons, openOwnSheet, openPicker } from '../kit';
 import { reminderMinuteOptions, reminderPickerStart } from './reminderTexts';
 
 interface Choice {
@@ -32,7 +30,7 @@ function ChoiceSheet({ choices }: { choices: readonly Choice[] }) {
 export function openFeedGroupSheet(onPick: (uid: string) => void): void {
   openOwnSheet((finish) => (
     <ChoiceSheet
-      choices={AppStore.instance.shiftGroupListModel.groups.map(({ row }) => ({
+      choices={groupList().groups.map(({ row }) => ({
         key: row.uid,
         title: row.shift_name,
         pick: () => finish(() => onPick(row.uid)),

@@ -1,8 +1,7 @@
 import type { ComponentType } from 'react';
-import { CalendarTab } from '../calendar/CalendarTab';
+import { CalendarTab } from '../calendar';
 import { openWebCalSettings } from '../feed';
-import { ListRow, icons } from '../kit';
-import { PagerAppBar } from './PagerAppBar';
+import { icons, ListRow, PagerAppBar } from '../kit';
 
 // The three pages stand here until their screens land; each keeps the app bar that links the ring.
 function HomePagePlaceholder() {

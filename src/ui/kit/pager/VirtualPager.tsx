@@ -1,5 +1,6 @@
 import { memo, startTransition, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
+import { runInBackground } from '../../../platform/log';
 import { claimPointer, isClaimedByOther, releasePointer } from './dragClaims';
 import type { PagerController } from './PagerController';
 import { DRAG_SLOP } from './PagerPhysics';
@@ -102,7 +103,7 @@ export function VirtualPager({ controller, renderPage, className }: VirtualPager
     if (e.type === 'pointerup') d.velocity.add(e.timeStamp, e.clientX);
     // Moving the finger right shows lower pages: the velocity in pages is the opposite sign.
     const velocity = -d.velocity.pxPerMs() / width();
-    void controller.release(velocity, width());
+    runInBackground('pager release', () => controller.release(velocity, width()));
     suppressNextClick(root.current);
   };
 

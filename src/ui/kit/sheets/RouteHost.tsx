@@ -1,5 +1,6 @@
 import { IonModal } from '@ionic/react';
 import { useEffect, useMemo, useRef } from 'react';
+import { runInBackground } from '../../../platform/log';
 import { useModel } from '../useModel';
 import { AppNavigator } from './AppNavigator';
 import { pageEnterAnimation, pageLeaveAnimation } from './pageTransition';
@@ -57,7 +58,7 @@ function RouteView({ entry, stack }: { entry: RouteEntry; stack: RouteStack }) {
       onDidPresent={() => {
         // Ionic passes over a close asked for while it is still opening (a progress dialog that
         // a quick answer closes): the close is made again once it is shown.
-        if (stack.entries.find((e) => e.key === entry.key)?.closing) void modal.current?.dismiss();
+        if (stack.entries.find((e) => e.key === entry.key)?.closing) runInBackground('close of a sheet', async () => modal.current?.dismiss());
       }}
       onWillDismiss={() => stack.closeBegan(entry.key)}
       onDidDismiss={() => afterIonicTeardown(() => stack.closed(entry.key))}

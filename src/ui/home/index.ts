@@ -1,0 +1,2 @@
+export { AppRoot, type AppRootProps } from './AppRoot';
+export { LaunchPage, type LaunchPageProps } from './LaunchPage';
