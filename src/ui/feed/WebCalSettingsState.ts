@@ -4,7 +4,7 @@ import type { SaveWebCalData, WebCalData } from '../../api/records';
 import { GetWebCalDetailRequest, SaveWebCalRequest } from '../../api/requests';
 import { REMINDERS_OFF, readWebCalConfig, writeWebCalConfig } from '../../api/webCalConfig';
 import { ChangeNotifier } from '../../models/ChangeNotifier';
-import { isBlank } from '../kit';
+import { BusyGuard, isBlank } from '../kit';
 import { toggleReminderDay, withReminderClock } from './reminderTexts';
 import { TrackedValue, TrackedValueGroup } from './TrackedValue';
 
@@ -63,7 +63,7 @@ export class WebCalSettingsState extends ChangeNotifier {
   readonly timedOn = this.trackedValue<boolean>(REMINDERS_OFF.timedOn);
   readonly restOn = this.trackedValue<boolean>(REMINDERS_OFF.restOn);
   status: WebCalStatus = WebCalStatus.loading;
-  private sending = false;
+  private readonly sending = new BusyGuard();
   /** Rises at each close, so an answer to a request made before it is known as stale. */
   private session = 0;
 
@@ -188,28 +188,27 @@ export class WebCalSettingsState extends ChangeNotifier {
     }
   }
 
-  /** Creates the subscription (uid null) or saves it. */
-  private async sendSubscription(uid: string | null): Promise<void> {
-    if (this.sending) return;
-    if (isBlank(this.shiftUid.current)) {
-      this.deps.showToast(NO_GROUP_TEXT, { error: true });
-      return;
-    }
-    this.sending = true;
-    const session = this.session;
-    const closeDialog = this.deps.showLoadingDialog();
-    let result: ApiResult<SaveWebCalData>;
-    try {
-      result = await ApiClient.instance.send(
-        new SaveWebCalRequest(uid, this.shiftUid.current, this.encodeWebCalConfig(), this.enabled.current),
-      );
-    } finally {
-      closeDialog();
-      this.sending = false;
-    }
-    if (session !== this.session) return;
-    if (uid === null) this.afterCreate(result);
-    else this.afterSave(result);
+  /** Creates the subscription (uid null) or saves it; a press while one is under way sends nothing. */
+  private sendSubscription(uid: string | null): Promise<void> {
+    return this.sending.run(async () => {
+      if (isBlank(this.shiftUid.current)) {
+        this.deps.showToast(NO_GROUP_TEXT, { error: true });
+        return;
+      }
+      const session = this.session;
+      const closeDialog = this.deps.showLoadingDialog();
+      let result: ApiResult<SaveWebCalData>;
+      try {
+        result = await ApiClient.instance.send(
+          new SaveWebCalRequest(uid, this.shiftUid.current, this.encodeWebCalConfig(), this.enabled.current),
+        );
+      } finally {
+        closeDialog();
+      }
+      if (session !== this.session) return;
+      if (uid === null) this.afterCreate(result);
+      else this.afterSave(result);
+    });
   }
 
   private afterCreate(result: ApiResult<SaveWebCalData>): void {
