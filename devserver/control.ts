@@ -13,7 +13,7 @@ export interface Fault {
   noData?: boolean;
   /** Wait this long before handling (combines with the others). */
   delayMs?: number;
-  /** Only for requests carrying this token, so browser tests running side by side keep their faults apart. */
+  /** Only for a request carrying this "authorization" header, so tests run side by side do not take each other's faults. */
   authorization?: string;
 }
 
@@ -31,9 +31,10 @@ export class TestControl {
 
   takeFault(path: string, authorization: string | null): Fault | undefined {
     const queue = this.faults.get(path);
-    const at = queue?.findIndex((f) => f.authorization === undefined || f.authorization === authorization) ?? -1;
-    if (!queue || at < 0) return undefined;
-    const [fault] = queue.splice(at, 1);
+    if (!queue) return undefined;
+    const index = queue.findIndex((fault) => fault.authorization === undefined || fault.authorization === authorization);
+    if (index < 0) return undefined;
+    const [fault] = queue.splice(index, 1);
     if (queue.length === 0) this.faults.delete(path);
     return fault;
   }
