@@ -1,7 +1,7 @@
 import { defineConfig } from 'vitest/config';
 
 // Tests whose results depend on the time zone are named *.zoned.test.ts and run once per zone.
-const ZONED = 'src/**/*.zoned.test.ts';
+const ZONED = ['src/**/*.zoned.test.ts', 'devserver/**/*.zoned.test.ts'];
 const ZONES = ['Asia/Shanghai', 'America/New_York', 'Europe/Berlin'];
 
 export default defineConfig({
@@ -17,12 +17,12 @@ export default defineConfig({
         test: {
           name: 'unit',
           include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'devserver/**/*.test.ts'],
-          exclude: [ZONED, '**/node_modules/**'],
+          exclude: [...ZONED, '**/node_modules/**'],
         },
       },
       ...ZONES.map((zone) => ({
         extends: true as const,
-        test: { name: zone, include: [ZONED], env: { TZ: zone } },
+        test: { name: zone, include: ZONED, env: { TZ: zone } },
       })),
     ],
   },

@@ -1,5 +1,4 @@
-import { randomUUID } from 'node:crypto';
-import { Refusal, bool, ok, okList, text, type Body, type Envelope } from './envelope';
+import { ok, okList, text, type Body, type Envelope } from './envelope';
 import { listNotifications, type Db } from './store';
 
 export interface ReleaseInfo {
@@ -28,42 +27,4 @@ export function appCheck(body: Body, release: ReleaseInfo | null): Envelope {
 
 export function notifications(db: Db): Envelope {
   return okList(listNotifications(db));
-}
-
-interface WebCalRow {
-  uid: string;
-  shift_uid: string | null;
-  web_cal_config: string | null;
-  enabled: number;
-}
-
-export function webCalDetail(db: Db, accountUid: string): Envelope {
-  const row = db.prepare('SELECT * FROM web_cal WHERE account_uid = ?').get(accountUid) as WebCalRow | undefined;
-  if (!row) return ok(null);
-  const shift = db
-    .prepare('SELECT deleted FROM shift WHERE account_uid = ? AND uid = ?')
-    .get(accountUid, row.shift_uid) as { deleted: number } | undefined;
-  return ok({
-    uid: row.uid,
-    shiftUid: row.shift_uid,
-    shiftDeleted: !shift || shift.deleted === 1,
-    webCalConfig: row.web_cal_config,
-    enabled: row.enabled === 1,
-  });
-}
-
-/** One subscription per account; its uid stays once made, so a subscribed address keeps working. */
-export function saveWebCal(db: Db, accountUid: string, body: Body): Envelope {
-  const sentUid = text(body, 'uid');
-  const shiftUid = text(body, 'shiftUid', { required: true });
-  const config = text(body, 'webCalConfig');
-  const enabled = bool(body, 'enabled') ?? false;
-  const existing = db.prepare('SELECT uid FROM web_cal WHERE account_uid = ?').get(accountUid) as { uid: string } | undefined;
-  if (sentUid && existing?.uid !== sentUid) throw new Refusal('订阅不存在');
-  const uid = existing?.uid ?? randomUUID().replace(/-/g, '');
-  db.prepare(
-    `INSERT INTO web_cal(account_uid, uid, shift_uid, web_cal_config, enabled) VALUES (?, ?, ?, ?, ?)
-     ON CONFLICT(account_uid) DO UPDATE SET shift_uid = excluded.shift_uid, web_cal_config = excluded.web_cal_config, enabled = excluded.enabled`,
-  ).run(accountUid, uid, shiftUid, config, enabled ? 1 : 0);
-  return ok({ uid });
 }

@@ -1,8 +1,9 @@
 import * as accounts from './accounts';
 import type { Body, Envelope } from './envelope';
-import { appCheck, notifications, saveWebCal, webCalDetail, type ReleaseInfo } from './misc';
+import { appCheck, notifications, type ReleaseInfo } from './misc';
 import type { Db } from './store';
 import { MEMOS, SHIFTS, SHIFT_CELLS, listChanged, saveRow } from './sync';
+import { saveWebCal, webCalDetail } from './webcal';
 
 export interface RouteContext {
   db: Db;

@@ -7,6 +7,7 @@ import { GUIDE_PAGES } from './guide';
 import type { ReleaseInfo } from './misc';
 import { ROUTES } from './routes';
 import { openStore, type Db } from './store';
+import { feedAnswer } from './webcal';
 
 export interface DevServerOptions {
   port: number;
@@ -16,6 +17,10 @@ export interface DevServerOptions {
   testMode: boolean;
   release?: ReleaseInfo;
   print?: (line: string) => void;
+  /** The IANA zone whose calendar days the feeds follow; Asia/Shanghai by default. */
+  feedZone?: string;
+  /** The server's clock, in milliseconds; the feeds cover the days around it. */
+  now?: () => number;
 }
 
 export interface DevServer {
@@ -67,6 +72,20 @@ function send(res: ServerResponse, status: number, body: string, type = 'applica
   res.end(body);
 }
 
+export const FEED_PATH = '/vrel/app/webcal/';
+export const DEFAULT_FEED_ZONE = 'Asia/Shanghai';
+
+/** The feed uid in a path under FEED_PATH: one segment, percent-decoded; null when there is none. */
+function feedUidOf(path: string): string | null {
+  const segment = path.slice(FEED_PATH.length);
+  if (segment === '' || segment.includes('/')) return null;
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return null;
+  }
+}
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export function startDevServer(options: DevServerOptions): Promise<DevServer> {
@@ -74,6 +93,17 @@ export function startDevServer(options: DevServerOptions): Promise<DevServer> {
   const control = options.testMode ? new TestControl() : null;
   const release = options.release ?? DEFAULT_RELEASE;
   const print = options.print ?? ((line: string) => console.log(`[devserver] ${line}`));
+  const feedZone = options.feedZone ?? DEFAULT_FEED_ZONE;
+  const now = options.now ?? Date.now;
+
+  /** A calendar app subscribed to the address the feed page shows. */
+  function answerFeed(req: IncomingMessage, res: ServerResponse, path: string): void {
+    if (req.method !== 'GET' && req.method !== 'HEAD') return send(res, 405, 'method not allowed', 'text/plain; charset=utf-8');
+    const uid = feedUidOf(path);
+    const { status, body } = uid === null ? { status: 404, body: '关闭后，日历源地址将失效' } : feedAnswer(db, uid, feedZone, now());
+    print(`${req.method} ${FEED_PATH}… -> ${status}`);
+    send(res, status, body, status === 200 ? 'text/calendar; charset=utf-8' : 'text/plain; charset=utf-8');
+  }
 
   async function answerApi(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
     const route = ROUTES[path];
@@ -123,6 +153,7 @@ export function startDevServer(options: DevServerOptions): Promise<DevServer> {
     if (url.pathname === '/health') return send(res, 200, 'ok', 'text/plain');
     const guide = GUIDE_PAGES[url.pathname];
     if (guide !== undefined && req.method === 'GET') return send(res, 200, guide, 'text/html; charset=utf-8');
+    if (url.pathname.startsWith(FEED_PATH)) return answerFeed(req, res, url.pathname);
     if (url.pathname.startsWith('/__test/')) {
       if (!control) return send(res, 404, JSON.stringify({ error: 'not found' }));
       const raw = await readBody(req);

@@ -8,7 +8,7 @@ import { openNodeDatabase } from '../../src/platform/sqlite/node';
 import { setSqlOpener } from '../../src/platform/sqlite';
 import { queued } from '../../src/platform/sqlite/queue';
 import { resetWorld } from '../../src/platform/world';
-import { startDevServer, type DevServer } from '../server';
+import { startDevServer, type DevServer, type DevServerOptions } from '../server';
 
 /**
  * One phone's lasting state: its database and secure storage. The app's services are
@@ -58,9 +58,9 @@ export class TestPhone {
   }
 }
 
-export async function startTestServer(): Promise<DevServer> {
+export async function startTestServer(options: Partial<DevServerOptions> = {}): Promise<DevServer> {
   setLogSilent(true);
-  return startDevServer({ port: 0, dbFile: ':memory:', testMode: true, print: () => {} });
+  return startDevServer({ port: 0, dbFile: ':memory:', testMode: true, print: () => {}, ...options });
 }
 
 /** Registers an account through the server's own code route and returns its credentials. */

@@ -2,6 +2,7 @@ import { AppStore } from '../app/AppStore';
 import { DBProvider } from '../data/DBProvider';
 import { SettingsStore } from '../data/SettingsStore';
 import type { SqlRow, SqlValue } from '../platform/sqlite/types';
+import { openWebCalSettings } from '../ui/feed';
 import { shellE2eHooks, type ShellE2eHooks } from '../ui/home/e2eShellHooks';
 import { closeAllSheets, openSignInPage } from '../ui/kit';
 import { openShiftManagement } from '../ui/shifts';
@@ -16,6 +17,7 @@ export interface E2eHooks {
   calendar: CalendarE2eHooks;
   account: { openSignIn(): string; signOut(): void; closeAll(): void };
   shifts: { openManagement(): string; openStatistics(groupUid?: string): void };
+  feed: { open(): void };
 }
 
 declare global {
@@ -38,5 +40,6 @@ export function installE2eHooks(): void {
       closeAll: closeAllSheets,
     },
     shifts: { openManagement: openShiftManagement, openStatistics: openShiftStatistics },
+    feed: { open: openWebCalSettings },
   };
 }

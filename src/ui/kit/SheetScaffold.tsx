@@ -8,6 +8,8 @@ export interface SheetScaffoldProps {
   appBar?: ReactNode;
   /** Fixes the page's height; a sheet opened without `expand` then takes it. */
   height?: number;
+  /** Drawn under the scrolling body and not scrolled with it, e.g. the page's main button. */
+  footer?: ReactNode;
 }
 
 /**
@@ -15,11 +17,12 @@ export interface SheetScaffoldProps {
  * bounce. A drag on the bar, or in a body scrolled to its top, moves the sheet; a drag in a
  * scrolled body scrolls it.
  */
-export function SheetScaffold({ children, appBar, height }: SheetScaffoldProps) {
+export function SheetScaffold({ children, appBar, height, footer }: SheetScaffoldProps) {
   return (
     <div className="app-sheet-scaffold" style={height === undefined ? undefined : { height }}>
       {appBar}
       <ScrollBody className="app-sheet-scaffold-body">{children}</ScrollBody>
+      {footer}
     </div>
   );
 }

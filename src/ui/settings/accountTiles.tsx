@@ -1,6 +1,7 @@
 import { AppStore } from '../../app/AppStore';
 import { openAccountSheet } from '../account';
-import { Icon, InfoTile, openSignInPage, requireLogin, useModel, icons } from '../kit';
+import { openWebCalSettings } from '../feed';
+import { Icon, InfoTile, openSignInPage, useModel, icons } from '../kit';
 import { openShiftStatistics } from '../statistics';
 import { SettingRow } from './settingsParts';
 
@@ -27,8 +28,7 @@ export function EntryTiles() {
         icon={<Icon code={icons.datasetLinkedOutlined} />}
         title="日历源设置"
         subtitle="将青梧记事订阅到系统日历"
-        // The feed page joins here once it exists; until then the tile asks for a sign-in only.
-        onTap={() => requireLogin()}
+        onTap={openWebCalSettings}
       />
       <InfoTile icon={<Icon code={icons.pieChartOutline} />} title="倒班统计" subtitle="倒班数据统计工具" onTap={() => openShiftStatistics()} />
     </div>

@@ -1,5 +1,6 @@
 import { IonModal } from '@ionic/react';
 import { useEffect, useMemo, useRef } from 'react';
+import { runInBackground } from '../../../platform/log';
 import { useModel } from '../useModel';
 import { AppNavigator } from './AppNavigator';
 import { pageEnterAnimation, pageLeaveAnimation } from './pageTransition';
@@ -21,7 +22,7 @@ function presentation(entry: RouteEntry) {
     case 'page':
       return { className: 'app-page', enterAnimation: pageEnterAnimation, leaveAnimation: pageLeaveAnimation };
     case 'dialog':
-      return { className: 'app-dialog' };
+      return { className: 'app-dialog', backdropDismiss: !entry.blocking };
   }
 }
 
@@ -39,19 +40,25 @@ function RouteView({ entry, stack }: { entry: RouteEntry; stack: RouteStack }) {
     () => ({ id: entry.id, kind: entry.kind, close: () => stack.closeEntry(entry.key) }),
     [entry.id, entry.kind, entry.key, stack],
   );
-  // An entry closed before Ionic began to show it gets no dismiss events: it goes at once.
-  const presenting = useRef(false);
+  // Whether Ionic was ever asked to show the entry.
+  const handedOver = useRef(false);
+  const modal = useRef<HTMLIonModalElement>(null);
   useEffect(() => {
-    if (entry.closing && !presenting.current) stack.closed(entry.key);
+    if (!entry.closing) handedOver.current = true;
+    // Closed before it was ever drawn open: Ionic knows nothing of it, so it goes at once.
+    else if (!handedOver.current) stack.closed(entry.key);
   }, [entry.closing, entry.key, stack]);
   return (
     <IonModal
       {...presentation(entry)}
+      ref={modal}
       isOpen={!entry.closing}
       data-route-id={entry.id}
       data-route-kind={entry.kind}
-      onWillPresent={() => {
-        presenting.current = true;
+      onDidPresent={() => {
+        // Ionic passes over a close asked for while it is still opening (a progress dialog that
+        // a quick answer closes): the close is made again once it is shown.
+        if (stack.entries.find((e) => e.key === entry.key)?.closing) runInBackground('close of a sheet', async () => modal.current?.dismiss());
       }}
       onWillDismiss={() => stack.closeBegan(entry.key)}
       onDidDismiss={() => afterIonicTeardown(() => stack.closed(entry.key))}

@@ -14,6 +14,8 @@ export interface RouteEntry {
   readonly view: ReactNode;
   /** Sheets only: full height, or as high as the view. */
   readonly expand: boolean;
+  /** Dialogs only: a tap outside, Escape and the back button leave it open; only code closes it. */
+  readonly blocking: boolean;
   /** True from the moment its close begins; it then no longer counts as open. */
   readonly closing: boolean;
 }
@@ -21,6 +23,7 @@ export interface RouteEntry {
 export interface OpenOptions {
   id?: string;
   expand?: boolean;
+  blocking?: boolean;
 }
 
 /**
@@ -58,9 +61,9 @@ export class RouteStack extends ChangeNotifier {
     return this.closingAll;
   }
 
-  open(kind: RouteKind, view: ReactNode, { id, expand = true }: OpenOptions = {}): string {
+  open(kind: RouteKind, view: ReactNode, { id, expand = true, blocking = false }: OpenOptions = {}): string {
     const key = ++this.lastKey;
-    const entry: RouteEntry = { key, id: id ?? `${kind}-${key}`, kind, view, expand, closing: false };
+    const entry: RouteEntry = { key, id: id ?? `${kind}-${key}`, kind, view, expand, blocking, closing: false };
     this.items = [...this.items, entry];
     logDebug(`open ${kind} ${entry.id}, ${this.sheetIds.length} sheet(s) open`);
     this.notifyListeners();

@@ -36,9 +36,12 @@ export function pushPage(view: ReactNode): string {
   return stack.get().open('page', view);
 }
 
-/** Shows a dialog in the middle of the screen and returns its id. */
-export function showDialog(view: ReactNode): string {
-  return stack.get().open('dialog', view);
+/**
+ * Shows a dialog in the middle of the screen and returns its id. A `blocking` one (a progress
+ * dialog) is closed only by `closeRoute` with that id, never by a tap outside or the back button.
+ */
+export function showDialog(view: ReactNode, { blocking = false }: { blocking?: boolean } = {}): string {
+  return stack.get().open('dialog', view, { blocking });
 }
 
 /** Closes the page, dialog or sheet with this id (and what was opened above it). */
