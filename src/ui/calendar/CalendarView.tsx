@@ -8,7 +8,7 @@ import { isSameDay } from './calendarRange';
 import { useCalendar, useSelectedDate } from './CalendarContext';
 import { CompactPage, FullGridPage } from './CalendarPages';
 import { DateDetailCard } from './DateDetailCard';
-import { weekdayNames } from './dateCardLines';
+import { weekdayNames } from '../almanac';
 import { DayMemosCard } from './DayMemosCard';
 import { openJumpToDate } from './jumpToDate';
 import { ShiftDetailCard } from './ShiftCards';

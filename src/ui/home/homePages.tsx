@@ -1,20 +1,12 @@
 import type { ComponentType } from 'react';
 import { CalendarTab } from '../calendar/CalendarTab';
+import { HomePage } from './HomePage';
 import { PagerAppBar } from './PagerAppBar';
 
-const SETTINGS_ICON = 0xe57f;
 const CALENDAR_ICON = 0xf06bb;
 const HOME_ICON = 0xe318;
 
-// The three pages stand here until their screens land; each keeps the app bar that links the ring.
-function HomePagePlaceholder() {
-  return (
-    <div className="home-page-frame" data-page="home">
-      <PagerAppBar title="首页" previousIcon={SETTINGS_ICON} nextIcon={CALENDAR_ICON} />
-    </div>
-  );
-}
-
+// The settings page stands here until its screen lands; it keeps the app bar that links the ring.
 function SettingsPagePlaceholder() {
   return (
     <div className="home-page-frame" data-page="settings">
@@ -24,4 +16,4 @@ function SettingsPagePlaceholder() {
 }
 
 /** The pages of the home pager, in ring order. */
-export const homePages: readonly [ComponentType, ComponentType, ComponentType] = [HomePagePlaceholder, CalendarTab, SettingsPagePlaceholder];
+export const homePages: readonly [ComponentType, ComponentType, ComponentType] = [HomePage, CalendarTab, SettingsPagePlaceholder];

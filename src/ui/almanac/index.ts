@@ -1,0 +1,2 @@
+export { openAlmanacPager } from './openAlmanacPager';
+export { festivalText, listText, termsAround, weekdayChar, weekdayNames, type TermDistance, type TermsAround } from './lunarTexts';

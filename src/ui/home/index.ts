@@ -1,0 +1,1 @@
+export { showCardSwitchSheet } from './CardSwitchSheet';
