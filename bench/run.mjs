@@ -2,7 +2,10 @@
 //   1. cold start to the first calendar paint with 1,000 memos and 20 groups stored, against an
 //      empty Ionic React page built and served the same way (median of several starts);
 //   2. 24 month swipes: from each settle until the new neighbour page is built, and the longest task;
-//   3. the full-grid month with 10 memos a day: its build time and the longest task.
+//   3. the full-grid month with 10 memos a day: its build time and the longest task;
+//   4. 20 almanac swipes: the longest script in a frame, the 95th percentile of frames beside
+//      that of a static page of 42 plain divs swiped the same way on the same pager (the floor),
+//      and from each settle until the next page is drawn.
 import { chromium } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -18,6 +21,7 @@ const THROTTLE = 4;
 // BENCH_COLD_STARTS=1 shortens a run when only the swipe and full-grid figures matter.
 const COLD_STARTS = Number(process.env.BENCH_COLD_STARTS) || 5;
 const SWIPES = 24;
+const ALMANAC_SWIPES = 20;
 const here = dirname(fileURLToPath(import.meta.url));
 const out = mkdtempSync(join(tmpdir(), 'calendar-bench-'));
 
@@ -34,6 +38,13 @@ async function buildBoth() {
     logLevel: 'error',
     plugins: [react()],
     build: { outDir: join(out, 'empty'), emptyOutDir: true, target: 'es2022' },
+  });
+  await build({
+    configFile: false,
+    root: join(here, 'floor'),
+    logLevel: 'error',
+    plugins: [react()],
+    build: { outDir: join(out, 'floor'), emptyOutDir: true, target: 'es2022' },
   });
 }
 
@@ -87,50 +98,14 @@ async function seed(context, url) {
   await page.close();
 }
 
-/** Watches the calendar pager: when a page comes to rest, and when page elements are added. */
-function watchPager() {
-  const w = (window.__pager = { settles: [], builds: [] });
-  new MutationObserver((records) => {
-    const t = performance.now();
-    for (const r of records) {
-      if (r.type === 'attributes' && r.target.classList.contains('app-pager-page') && /^translate3d\(-?0(\.0+)?%/.test(r.target.style.transform)) w.settles.push(t);
-      // A page is built when its rows of day cells are in place (it is first drawn empty).
-      if (r.type === 'childList') for (const n of r.addedNodes) if (n.nodeType === 1 && (n.matches('.calendar-row') || n.querySelector('.calendar-row'))) w.builds.push(t);
-    }
-  }).observe(document.querySelector('.calendar-view'), { subtree: true, childList: true, attributes: true, attributeFilter: ['style'] });
-}
-
-async function swipeLeft(page) {
-  const box = await page.getByTestId('compact-pager').boundingBox();
+async function swipeLeft(page, testId = 'compact-pager') {
+  const box = await page.getByTestId(testId).boundingBox();
   const y = box.y + box.height / 2;
   const x = box.x + box.width * 0.8;
   await page.mouse.move(x, y);
   await page.mouse.down();
   for (let i = 1; i <= 6; i++) await page.mouse.move(x - (box.width * 0.6 * i) / 6, y);
   await page.mouse.up();
-}
-
-async function swipes(page, cdp) {
-  await page.evaluate(watchPager);
-  const first = Number(await page.locator('.calendar-view .app-pager-page[aria-hidden="false"] .calendar-page').getAttribute('data-page-index'));
-  const gaps = [];
-  const { longest, longestScript, over16, p95 } = await longestTask(cdp, async () => {
-    for (let k = 1; k <= SWIPES; k++) {
-      await page.evaluate(() => ((window.__pager.settles = []), (window.__pager.builds = [])));
-      await swipeLeft(page);
-      await page.waitForSelector(`.calendar-page[data-page-index="${first + k + 1}"] .calendar-row`, { state: 'attached', timeout: 20_000 });
-      await page.waitForTimeout(400); // the selection moves after the next frame
-      gaps.push(
-        await page.evaluate(() => {
-          const { settles, builds } = window.__pager;
-          const built = builds[builds.length - 1];
-          const settled = Math.max(...settles.filter((t) => t <= built));
-          return built - settled;
-        }),
-      );
-    }
-  });
-  return { gaps, longest, longestScript, over16, p95 };
 }
 
 async function fullGrid(page, cdp) {
@@ -155,10 +130,70 @@ async function fullGrid(page, cdp) {
   return { ...result, longest, longestScript, over16, p95 };
 }
 
+/** Watches a pager under `root`: when a page comes to rest, and when a page matching `built` is added. */
+function watchPages({ root, built }) {
+  const w = (window.__pages = { settles: [], builds: [] });
+  new MutationObserver((records) => {
+    const t = performance.now();
+    for (const r of records) {
+      if (r.type === 'attributes' && r.target.classList.contains('app-pager-page') && /^translate3d\(-?0(\.0+)?%/.test(r.target.style.transform)) w.settles.push(t);
+      // A page is built when `built` is in place (a calendar page is first drawn empty).
+      if (r.type === 'childList') for (const n of r.addedNodes) if (n.nodeType === 1 && (n.matches(built) || n.querySelector(built))) w.builds.push(t);
+    }
+  }).observe(document.querySelector(root), { subtree: true, childList: true, attributes: true, attributeFilter: ['style'] });
+}
+
+/**
+ * Swipes a pager `count` times to the next page while tracing: the longest script, the 95th
+ * percentile of frames, and from each settle until the page beyond the new one is drawn.
+ */
+async function pagerSwipes(page, cdp, { root, testId, built, item, count }) {
+  await page.evaluate(watchPages, { root, built });
+  const first = Number(await page.locator(`${root} .app-pager-page[aria-hidden="false"]`).getAttribute('data-pager-item'));
+  const gaps = [];
+  const { longest, longestScript, over16, p95 } = await longestTask(cdp, async () => {
+    for (let k = 1; k <= count; k++) {
+      await page.evaluate(() => ((window.__pages.settles = []), (window.__pages.builds = [])));
+      await swipeLeft(page, testId);
+      await page.waitForSelector(`${root} .app-pager-page[data-pager-item="${first + k + 1}"] ${item}`, { state: 'attached', timeout: 20_000 });
+      await page.waitForTimeout(400); // the calendar's selection moves after the next frame
+      gaps.push(
+        await page.evaluate(() => {
+          const { settles, builds } = window.__pages;
+          const built = builds[builds.length - 1];
+          return built - Math.max(...settles.filter((t) => t <= built));
+        }),
+      );
+    }
+  });
+  return { gaps, longest, longestScript, over16, p95 };
+}
+
+async function almanacSwipes(page, cdp) {
+  await page.getByTestId('date-card').click();
+  await page.waitForSelector('[data-testid="almanac-pager"] .app-pager-page[aria-hidden="false"] [data-testid="almanac-page"]', { timeout: 20_000 });
+  await page.waitForTimeout(1000); // the sheet's opening animation
+  const selector = { root: '[data-testid="almanac-pager"]', testId: 'almanac-pager', built: '[data-testid="almanac-page"]', item: '[data-testid="almanac-pengzu"]' };
+  return pagerSwipes(page, cdp, { ...selector, count: ALMANAC_SWIPES });
+}
+
+async function floorSwipes(context, url) {
+  const page = await context.newPage();
+  const cdp = await throttled(page);
+  await page.goto(url);
+  await page.waitForSelector('.floor-page');
+  await page.waitForTimeout(500);
+  const selector = { root: '[data-testid="floor-pager"]', testId: 'floor-pager', built: '.floor-page', item: '.floor-page' };
+  const result = await pagerSwipes(page, cdp, { ...selector, count: ALMANAC_SWIPES });
+  await page.close();
+  return result;
+}
+
 async function main() {
   await buildBoth();
   const app = await serveDirectory(join(out, 'app'));
   const empty = await serveDirectory(join(out, 'empty'));
+  const floor = await serveDirectory(join(out, 'floor'));
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
@@ -178,20 +213,32 @@ async function main() {
     await page.goto(app.url);
     await page.waitForFunction(() => window.__benchPaint !== undefined, null, { timeout: 60_000 });
     await page.waitForTimeout(1500);
-    const swiped = await swipes(page, cdp);
+    const month = { root: '.calendar-view', testId: 'compact-pager', built: '.calendar-row', item: '.calendar-row' };
+    const swiped = await pagerSwipes(page, cdp, { ...month, count: SWIPES });
     const grid = await fullGrid(page, cdp);
+    await page.reload();
+    await page.waitForFunction(() => window.__benchPaint !== undefined, null, { timeout: 60_000 });
+    await page.waitForTimeout(1500);
+    const almanac = await almanacSwipes(page, cdp);
+    const still = await floorSwipes(emptyContext, floor.url);
 
     console.log(`Calendar benchmarks, Chromium, CPU throttled ${THROTTLE}x`);
     console.log(
       `1. cold start to first calendar paint (1,000 memos, 20 groups): ${ms(appStart.paint)} (the start-up before the calendar tab: ${ms(appStart.launched)}); ` +
         `empty Ionic React page: ${ms(emptyStart.paint)}; ratio ${(appStart.paint / emptyStart.paint).toFixed(2)} (target <= 1.3)`,
     );
-    console.log(`2. ${SWIPES} month swipes: settle to new neighbour page built: median ${ms(median(swiped.gaps))}, max ${ms(Math.max(...swiped.gaps))}; longest task ${ms(swiped.longest)}, of which script at most ${ms(swiped.longestScript)} (target <= 16 ms); ${swiped.over16} tasks over 16 ms, 95th percentile of frames ${ms(swiped.p95)}`);
+    console.log(`2. ${SWIPES} month swipes: settle to new neighbour page built: median ${ms(median(swiped.gaps))}, max ${ms(Math.max(...swiped.gaps))}; longest task ${ms(swiped.longest)}, of which script at most ${ms(swiped.longestScript)} (target <= 16 ms); ${swiped.over16} tasks over 16 ms, 95th percentile of frames ${ms(swiped.p95)} against ${ms(still.p95)} on the static 42-div page (ratio ${(swiped.p95 / still.p95).toFixed(2)}, target <= 1.2)`);
     console.log(`3. full-grid month, 10 memos a day: built and painted in ${ms(grid.built)}${grid.lines ? '' : ' (no memo lines drawn: the memo models are not connected)'}; longest task ${ms(grid.longest)}, of which script at most ${ms(grid.longestScript)} (target <= 50 ms); ${grid.over16} tasks over 16 ms`);
+    console.log(
+      `4. ${ALMANAC_SWIPES} almanac swipes: longest script in a frame ${ms(almanac.longestScript)} (target <= 16 ms), longest task ${ms(almanac.longest)}; ` +
+        `95th percentile of frames ${ms(almanac.p95)} against ${ms(still.p95)} on the static 42-div page (ratio ${(almanac.p95 / still.p95).toFixed(2)}, target <= 1.2; its longest script ${ms(still.longestScript)}); ` +
+        `settle to next page drawn: median ${ms(median(almanac.gaps))}, max ${ms(Math.max(...almanac.gaps))}`,
+    );
   } finally {
     await browser.close();
     await app.close();
     await empty.close();
+    await floor.close();
     rmSync(out, { recursive: true, force: true });
   }
 }

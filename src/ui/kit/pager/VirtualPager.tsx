@@ -95,6 +95,9 @@ export function VirtualPager({ controller, renderPage, className }: VirtualPager
   const endDrag = (e: React.PointerEvent) => {
     const d = drag.current;
     if (!d || d.pointerId !== e.pointerId) return;
+    // A finger is captured by the element it pressed until the pager takes it over; that
+    // element's loss of it bubbles up here and ends nothing.
+    if (e.type === 'lostpointercapture' && e.target !== root.current) return;
     drag.current = null;
     releasePointer(e.pointerId, controller);
     if (d.axis !== 'horizontal') return;

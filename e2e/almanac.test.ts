@@ -1,0 +1,54 @@
+import { expect, test, type Page } from '@playwright/test';
+import { Solar } from 'lunar-typescript';
+import { cell, openAt } from './calendarSupport';
+import { almanacPage, almanacSheet } from './homeSupport';
+
+/** A horizontal swipe across the almanac as a finger makes it, through the DevTools protocol. */
+async function touchSwipe(page: Page, dx: number): Promise<void> {
+  const box = (await almanacSheet(page).getByTestId('almanac-pager').boundingBox())!;
+  const y = box.y + 200;
+  const x = box.x + box.width / 2 - dx / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', px: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: px, y }] });
+  await touch('touchStart', x);
+  for (let i = 1; i <= 10; i++) await touch('touchMove', x + (dx * i) / 10);
+  await touch('touchEnd', x + dx);
+  await cdp.detach();
+}
+
+const solarLine = (page: Page) => almanacPage(page).getByTestId('almanac-solar');
+
+test.describe('almanac', () => {
+  test.use({ timezoneId: 'Asia/Shanghai', hasTouch: true, isMobile: true });
+
+  test('opens at the date card\'s date and swipes to the next day and back to the day before', async ({ page }) => {
+    await openAt(page, '2024-04-04T10:00:00+08:00');
+    await cell(page, '2024-4-20').tap();
+    await page.getByTestId('date-card').tap();
+    await expect(solarLine(page)).toHaveText('2024-4-20 星期六 金牛座');
+    // The page in view and its two neighbours only.
+    await expect(almanacSheet(page).getByTestId('almanac-page')).toHaveCount(3);
+
+    await touchSwipe(page, -250);
+    await expect(solarLine(page)).toHaveText('2024-4-21 星期日 金牛座');
+    await touchSwipe(page, 250);
+    await expect(solarLine(page)).toHaveText('2024-4-20 星期六 金牛座');
+    await touchSwipe(page, 250);
+    await expect(solarLine(page)).toHaveText('2024-4-19 星期五 白羊座');
+    await expect(almanacSheet(page).getByTestId('almanac-page')).toHaveCount(3);
+  });
+
+  test('reads a known day as the lunar library gives it', async ({ page }) => {
+    await openAt(page, '2024-04-04T10:00:00+08:00');
+    await page.getByTestId('date-card').tap();
+    const lunar = Solar.fromYmdHms(2024, 4, 4, 10, 0, 0).getLunar();
+    const shown = almanacPage(page);
+    await expect(solarLine(page)).toHaveText('2024-4-4 星期四 白羊座');
+    await expect(shown.getByTestId('almanac-yi')).toHaveText(`宜${lunar.getDayYi().join(' ')}`);
+    await expect(shown.getByTestId('almanac-ji')).toHaveText(`忌${lunar.getDayJi().join(' ')}`);
+    await expect(shown.getByTestId('almanac-clash')).toHaveText(`冲煞冲${lunar.getDayChongShengXiao()} 煞${lunar.getDaySha()}`);
+    await expect(shown.getByTestId('almanac-pengzu')).toHaveText(`${lunar.getPengZuGan()} ${lunar.getPengZuZhi()}`);
+    await expect(shown.getByTestId('almanac-terms').locator('span')).toHaveText(['15天前 春分', '今日 清明', '15天后 谷雨']);
+  });
+});
