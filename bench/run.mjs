@@ -39,13 +39,6 @@ async function buildBoth() {
     plugins: [react()],
     build: { outDir: join(out, 'empty'), emptyOutDir: true, target: 'es2022' },
   });
-  await build({
-    configFile: false,
-    root: join(here, 'floor'),
-    logLevel: 'error',
-    plugins: [react()],
-    build: { outDir: join(out, 'floor'), emptyOutDir: true, target: 'es2022' },
-  });
 }
 
 /** Marks the first paint after the first day cell (or the empty page's text) is in the document. */
@@ -193,7 +186,6 @@ async function main() {
   await buildBoth();
   const app = await serveDirectory(join(out, 'app'));
   const empty = await serveDirectory(join(out, 'empty'));
-  const floor = await serveDirectory(join(out, 'floor'));
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
@@ -220,7 +212,7 @@ async function main() {
     await page.waitForFunction(() => window.__benchPaint !== undefined, null, { timeout: 60_000 });
     await page.waitForTimeout(1500);
     const almanac = await almanacSwipes(page, cdp);
-    const still = await floorSwipes(emptyContext, floor.url);
+    const still = await floorSwipes(emptyContext, `${empty.url}/?floor`);
 
     console.log(`Calendar benchmarks, Chromium, CPU throttled ${THROTTLE}x`);
     console.log(
@@ -238,7 +230,6 @@ async function main() {
     await browser.close();
     await app.close();
     await empty.close();
-    await floor.close();
     rmSync(out, { recursive: true, force: true });
   }
 }

@@ -1,4 +1,5 @@
-// The yardstick of the cold-start benchmark: an empty Ionic React page, built and served like the app.
+// The yardsticks of the benchmarks, built and served like the app: an empty Ionic React page for
+// the cold start, and with ?floor the static page that the swipes are held against.
 import { IonApp, IonContent, IonHeader, IonPage, IonTitle, IonToolbar, setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
 import { StrictMode } from 'react';
@@ -6,8 +7,8 @@ import { createRoot } from 'react-dom/client';
 
 setupIonicReact({ mode: 'md' });
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
+function EmptyPage() {
+  return (
     <IonApp>
       <IonPage>
         <IonHeader>
@@ -20,5 +21,15 @@ createRoot(document.getElementById('root')!).render(
         </IonContent>
       </IonPage>
     </IonApp>
-  </StrictMode>,
-);
+  );
+}
+
+if (new URLSearchParams(location.search).has('floor')) {
+  void import('./floor');
+} else {
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <EmptyPage />
+    </StrictMode>,
+  );
+}

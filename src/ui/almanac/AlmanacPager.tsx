@@ -1,7 +1,6 @@
 import { createElement, useCallback, useState } from 'react';
-import { startOfDay } from '../../models/time';
 import { CardContainer, openSheet, PagerController, RANGE_END, RANGE_START, SheetScaffold, TagLabel, VirtualPager } from '../kit';
-import { almanacDate, almanacDay, almanacPageRange, FIRST_PAGE, type AlmanacDay } from './almanacDay';
+import { AlmanacDays, almanacPageRange, FIRST_PAGE, type AlmanacDay } from './almanacDay';
 import './almanac.css';
 
 const GOOD = '#4CAF50';
@@ -10,24 +9,6 @@ const BAD = '#FF5722';
 /** Opens the almanac sheet at `date`. */
 export function showAlmanacPager(date: Date): void {
   openSheet(createElement(AlmanacPager, { date }));
-}
-
-/**
- * The values of each day are computed once while the sheet is open: a swipe back to a day
- * already seen, or a neighbour page drawn again, reads them from here.
- */
-class AlmanacDays {
-  private readonly days = new Map<number, AlmanacDay>();
-
-  constructor(private readonly base: Date) {}
-
-  of(page: number): AlmanacDay {
-    const date = almanacDate(this.base, page);
-    const key = startOfDay(date).getTime();
-    let day = this.days.get(key);
-    if (!day) this.days.set(key, (day = almanacDay(date)));
-    return day;
-  }
 }
 
 /** The days around `date`, swiped one at a time; only the page in view and its neighbours exist. */

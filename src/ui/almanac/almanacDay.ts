@@ -1,6 +1,6 @@
 import { Solar } from 'lunar-typescript';
 import { daysBetween } from '../../models/rotation';
-import { plusDays } from '../../models/time';
+import { plusDays, startOfDay } from '../../models/time';
 import { listText, termsAround, weekdayChar } from './lunarTexts';
 
 /** The page that shows the date the pager was opened at. */
@@ -95,4 +95,22 @@ export function almanacDay(date: Date): AlmanacDay {
     ],
     pengZu: `${lunar.getPengZuGan()} ${lunar.getPengZuZhi()}`,
   };
+}
+
+/**
+ * The pages of one open almanac: each day's values are computed once, so a swipe back to a
+ * day already seen, or a neighbour page drawn again, reads them from here.
+ */
+export class AlmanacDays {
+  private readonly days = new Map<number, AlmanacDay>();
+
+  constructor(private readonly base: Date) {}
+
+  of(page: number): AlmanacDay {
+    const date = almanacDate(this.base, page);
+    const key = startOfDay(date).getTime();
+    let day = this.days.get(key);
+    if (!day) this.days.set(key, (day = almanacDay(date)));
+    return day;
+  }
 }

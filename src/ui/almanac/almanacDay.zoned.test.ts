@@ -1,6 +1,6 @@
 import { Solar } from 'lunar-typescript';
 import { describe, expect, it } from 'vitest';
-import { almanacDate, almanacDay, almanacPageRange, FIRST_PAGE } from './almanacDay';
+import { almanacDate, almanacDay, AlmanacDays, almanacPageRange, FIRST_PAGE } from './almanacDay';
 
 const zone = process.env.TZ ?? 'the local zone';
 const ymd = (d: Date) => `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
@@ -22,6 +22,14 @@ describe('almanac pages', () => {
         }
       }
     }
+  });
+
+  it('computes each day once while open', () => {
+    const days = new AlmanacDays(new Date(2024, 2, 10, 23, 30));
+    const next = days.of(FIRST_PAGE + 1);
+    expect(next.solarLine).toBe('2024-3-11 星期一 双鱼座');
+    expect(days.of(FIRST_PAGE + 1)).toBe(next);
+    expect(new AlmanacDays(new Date(2024, 2, 10, 23, 30)).of(FIRST_PAGE + 1)).not.toBe(next);
   });
 
   it('runs from the first to the last day of the calendar', () => {

@@ -1,5 +1,6 @@
-// The floor of the swipe benchmarks: a static page of 42 plain divs on the app's own pager, so
-// that the long frames of this headless, software-rendered browser are measured, not assumed.
+// The floor of the swipe benchmarks (the page opened with ?floor): a static page of 42 plain divs
+// on the app's own pager, so that the long frames of this headless, software-rendered browser
+// are measured, not assumed.
 import { createRoot } from 'react-dom/client';
 import { PagerController } from '../../src/ui/kit/pager/PagerController';
 import { VirtualPager } from '../../src/ui/kit/pager/VirtualPager';
