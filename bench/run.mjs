@@ -147,6 +147,8 @@ async function pagerSwipes(page, cdp, { root, testId, built, item, count }) {
   const { longest, longestScript, over16, p95 } = await longestTask(cdp, async () => {
     for (let k = 1; k <= count; k++) {
       await page.evaluate(() => ((window.__pages.settles = []), (window.__pages.builds = [])));
+      // Each swipe starts from rest on the page the one before it reached.
+      await page.waitForSelector(`${root} .app-pager-page[data-pager-item="${first + k - 1}"][aria-hidden="false"]`, { state: 'attached', timeout: 20_000 });
       await swipeLeft(page, testId);
       await page.waitForSelector(`${root} .app-pager-page[data-pager-item="${first + k + 1}"] ${item}`, { state: 'attached', timeout: 20_000 });
       await page.waitForTimeout(400); // the calendar's selection moves after the next frame
@@ -174,7 +176,7 @@ async function floorSwipes(context, url) {
   const page = await context.newPage();
   const cdp = await throttled(page);
   await page.goto(url);
-  await page.waitForSelector('.floor-page');
+  await page.waitForSelector('.app-pager-page[aria-hidden="false"] .floor-page');
   await page.waitForTimeout(500);
   const selector = { root: '[data-testid="floor-pager"]', testId: 'floor-pager', built: '.floor-page', item: '.floor-page' };
   const result = await pagerSwipes(page, cdp, { ...selector, count: ALMANAC_SWIPES });

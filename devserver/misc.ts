@@ -9,7 +9,7 @@ export interface ReleaseInfo {
 }
 
 /** Compares dotted versions numerically; missing parts count as 0. */
-export function olderVersion(sent: string, current: string): boolean {
+function olderVersion(sent: string, current: string): boolean {
   const a = sent.split('.').map((p) => Number.parseInt(p, 10) || 0);
   const b = current.split('.').map((p) => Number.parseInt(p, 10) || 0);
   for (let i = 0; i < Math.max(a.length, b.length); i++) {

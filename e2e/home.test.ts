@@ -48,14 +48,24 @@ test.describe('home page', () => {
     await goHome(page);
     await openSwitchSheet(page);
 
-    // A change event that carries the value the switch already shows.
-    await toggle(page, '倒班详情卡片').evaluate((el) => el.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: true } })));
+    // Change events as the switch sends them: one with the value it already shows, then a real one.
+    const change = (checked: boolean) =>
+      toggle(page, '倒班详情卡片').evaluate((el, c) => el.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: c } })), checked);
+    const inMemory = () => page.evaluate(() => window.__e2e!.settings.getBool('showCalendarShiftDetailCard') ?? null);
+    await change(true);
+    expect(await inMemory()).toBeNull();
     await expect(toggle(page, '倒班详情卡片')).toBeChecked();
+    await change(false);
+    expect(await inMemory()).toBe(false);
+    await expect(toggle(page, '倒班详情卡片')).not.toBeChecked();
 
     await toggle(page, '日期详情卡片').click();
     await expect(toggle(page, '日期详情卡片')).not.toBeChecked();
     await expect(dateCard).toHaveCount(0);
-    await expect.poll(() => storedCardKeys(page)).toEqual([{ key: 'showCalendarDayDetailCard', value: 0 }]);
+    await expect.poll(() => storedCardKeys(page)).toEqual([
+      { key: 'showCalendarShiftDetailCard', value: 0 },
+      { key: 'showCalendarDayDetailCard', value: 0 },
+    ]);
   });
 
   test('signed out, a tap on the statistics card opens the sign-in page only', async ({ page }) => {
@@ -109,6 +119,8 @@ test.describe('home page', () => {
     for (const id of ['today-card', 'today-lunar-card']) {
       await home(page).getByTestId(id).click();
       await expect(almanacPage(page).getByTestId('almanac-solar')).toHaveText('2024-4-4 星期四 白羊座');
+      // Closed once its opening has run: a close during the opening animation can bring it back.
+      await page.waitForTimeout(800);
       await page.evaluate(() => window.__shell!.closeAllSheets());
       await expect(page.locator('ion-modal')).toHaveCount(0);
     }

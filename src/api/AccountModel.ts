@@ -9,7 +9,7 @@ import { ChangeTokenRequest } from './requests';
 
 const RENEW_AFTER_HOURS = 2;
 const HOUR_MS = 3_600_000;
-export const EXPIRED_SIGN_IN_TEXT = '登录已失效，请重新登录';
+const EXPIRED_SIGN_IN_TEXT = '登录已失效，请重新登录';
 
 /** The signed-in state (a token is stored), the token renewal and sign-out. */
 export class AccountModel extends ChangeNotifier {

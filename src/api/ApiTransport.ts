@@ -6,7 +6,7 @@ import { ApiCode, ApiResult } from './ApiResult';
 import { isJsonObject, readInt, readObject, readText } from './jsonFields';
 
 /** One exchange can never hold the client's lock longer than this. */
-export const REQUEST_TIMEOUT_MS = 30_000;
+const REQUEST_TIMEOUT_MS = 30_000;
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
@@ -21,7 +21,7 @@ export function mayCarryToken(baseUrl: string): boolean {
 }
 
 /** Reads the answer envelope into a result; throws on anything that is not one. */
-export function fillFromJson<T>(map: JsonMap, request: ApiRequest<T>): ApiResult<T> {
+function fillFromJson<T>(map: JsonMap, request: ApiRequest<T>): ApiResult<T> {
   const code = readInt(map, 'code');
   if (code === null) throw new AnswerFormatError('"code" is missing');
   const message = readText(map, 'msg');

@@ -1,5 +1,7 @@
+import { MEMO_COLUMNS, SHIFT_CELL_COLUMNS, SHIFT_COLUMNS } from '../data/tables/columns';
 import { AnswerFormatError, type ApiData, type JsonMap } from './ApiRequest';
 import { readBool, readDate, readInt, readObject, readText } from './jsonFields';
+import { readWireFields } from './syncFields';
 
 // The answer records of the server. Each reads its fields from the keys of the same
 // names; absent or null gives null, a wrong type makes the answer unreadable.
@@ -80,15 +82,7 @@ export class ShiftData implements ApiData, SyncedItem {
   deleted: boolean | null = null;
 
   fromJson(map: JsonMap): void {
-    this.uid = readText(map, 'uid');
-    this.shiftName = readText(map, 'shiftName');
-    this.shiftConfig = readText(map, 'shiftConfig');
-    this.firstDate = readDate(map, 'firstDate');
-    this.shiftColor = readText(map, 'shiftColor');
-    this.startTime = readDate(map, 'startTime');
-    this.endTime = readDate(map, 'endTime');
-    this.updateTime = readInt(map, 'updateTime');
-    this.shiftType = readInt(map, 'shiftType');
+    readWireFields(SHIFT_COLUMNS, map, this);
     this.deleted = readBool(map, 'deleted');
   }
 }
@@ -107,16 +101,7 @@ export class ShiftCellData implements ApiData, SyncedItem {
   deleted: boolean | null = null;
 
   fromJson(map: JsonMap): void {
-    this.uid = readText(map, 'uid');
-    this.cellName = readText(map, 'cellName');
-    this.cellColor = readText(map, 'cellColor');
-    this.allDay = readInt(map, 'allDay');
-    this.restDay = readInt(map, 'restDay');
-    this.startTime = readInt(map, 'startTime');
-    this.startLastDay = readInt(map, 'startLastDay');
-    this.endTime = readInt(map, 'endTime');
-    this.endNextDay = readInt(map, 'endNextDay');
-    this.updateTime = readInt(map, 'updateTime');
+    readWireFields(SHIFT_CELL_COLUMNS, map, this);
     this.deleted = readBool(map, 'deleted');
   }
 }
@@ -130,11 +115,7 @@ export class MemoData implements ApiData, SyncedItem {
   deleted: boolean | null = null;
 
   fromJson(map: JsonMap): void {
-    this.uid = readText(map, 'uid');
-    this.content = readText(map, 'content');
-    this.memoTime = readDate(map, 'memoTime');
-    this.justDate = readInt(map, 'justDate');
-    this.updateTime = readInt(map, 'updateTime');
+    readWireFields(MEMO_COLUMNS, map, this);
     this.deleted = readBool(map, 'deleted');
   }
 }

@@ -1,3 +1,4 @@
+import { MEMO_COLUMNS, SHIFT_CELL_COLUMNS, SHIFT_COLUMNS, type ShiftType } from '../data/tables/columns';
 import { API_PATH_PREFIX as PREFIX, ApiRequest, body } from './ApiRequest';
 import {
   MemoData,
@@ -8,11 +9,9 @@ import {
   ShiftCellData,
   ShiftData,
 } from './records';
+import { wireBody } from './syncFields';
 
 // The requests of the synchronisation: the rows changed on the server, and the saves of local rows.
-
-/** Dates travel as UTC ISO-8601 text with milliseconds and "Z". */
-export const utcIso = (date: Date | null): string | null => (date ? date.toISOString() : null);
 
 /** The three list requests: rows changed after the table's last sync. */
 abstract class ListChangedRequest<T> extends ApiRequest<T> {
@@ -68,25 +67,14 @@ export interface ShiftValues {
   startTime: Date | null;
   endTime: Date | null;
   updateTime: number;
-  shiftType: number;
+  shiftType: ShiftType;
 }
 
 export class SaveShiftRequest extends SaveRowRequest<ShiftValues, SaveShiftData> {
   readonly path = `${PREFIX}saveShift`;
 
   toJson() {
-    const v = this.values;
-    return body([
-      ['uid', v.uid],
-      ['shiftName', v.shiftName],
-      ['shiftConfig', v.shiftConfig],
-      ['firstDate', utcIso(v.firstDate)],
-      ['shiftColor', v.shiftColor],
-      ['startTime', utcIso(v.startTime)],
-      ['endTime', utcIso(v.endTime)],
-      ['updateTime', v.updateTime],
-      ['shiftType', v.shiftType],
-    ]);
+    return wireBody(SHIFT_COLUMNS, this.values);
   }
 
   override newData() {
@@ -111,19 +99,7 @@ export class SaveShiftCellRequest extends SaveRowRequest<ShiftCellValues, SaveSh
   readonly path = `${PREFIX}saveShiftCell`;
 
   toJson() {
-    const v = this.values;
-    return body([
-      ['uid', v.uid],
-      ['cellName', v.cellName],
-      ['cellColor', v.cellColor],
-      ['allDay', v.allDay],
-      ['restDay', v.restDay],
-      ['startTime', v.startTime],
-      ['startLastDay', v.startLastDay],
-      ['endTime', v.endTime],
-      ['endNextDay', v.endNextDay],
-      ['updateTime', v.updateTime],
-    ]);
+    return wireBody(SHIFT_CELL_COLUMNS, this.values);
   }
 
   override newData() {
@@ -143,14 +119,7 @@ export class SaveMemoRequest extends SaveRowRequest<MemoValues, SaveMemoData> {
   readonly path = `${PREFIX}saveMemo`;
 
   toJson() {
-    const v = this.values;
-    return body([
-      ['uid', v.uid],
-      ['content', v.content],
-      ['memoTime', utcIso(v.memoTime)],
-      ['justDate', v.justDate],
-      ['updateTime', v.updateTime],
-    ]);
+    return wireBody(MEMO_COLUMNS, this.values);
   }
 
   override newData() {

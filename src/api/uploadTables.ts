@@ -1,8 +1,17 @@
 import { MemoDao, ShiftCellDao, ShiftDao, type TableDao } from '../data/tables/TableDao';
+import { MEMO_COLUMNS, SHIFT_CELL_COLUMNS, SHIFT_COLUMNS, type MemoColumns, type ShiftCellColumns, type ShiftColumns } from '../data/tables/columns';
 import type { DbRow, MemoRow, ShiftCellRow, ShiftRow } from '../data/tables/rows';
 import type { ApiRequest } from './ApiRequest';
 import type { SaveRowData } from './records';
-import { SaveMemoRequest, SaveShiftCellRequest, SaveShiftRequest } from './syncRequests';
+import { wireValues } from './syncFields';
+import {
+  SaveMemoRequest,
+  SaveShiftCellRequest,
+  SaveShiftRequest,
+  type MemoValues,
+  type ShiftCellValues,
+  type ShiftValues,
+} from './syncRequests';
 import type { OutgoingRow, UploadTable } from './upload';
 
 /** A stored row always has its stamp; one without is a broken table, and ends the run. */
@@ -25,35 +34,10 @@ function tableOf<R extends DbRow>(name: string, dao: TableDao<R>, request: (row:
   };
 }
 
-const cellRequest = (r: ShiftCellRow, updateTime: number) =>
-  new SaveShiftCellRequest({
-    uid: r.uid,
-    cellName: r.cell_name,
-    cellColor: r.cell_color,
-    allDay: r.all_day,
-    restDay: r.rest_day,
-    startTime: r.start_time ?? null,
-    startLastDay: r.start_last_day ?? null,
-    endTime: r.end_time ?? null,
-    endNextDay: r.end_next_day ?? null,
-    updateTime,
-  });
-
-const shiftRequest = (r: ShiftRow, updateTime: number) =>
-  new SaveShiftRequest({
-    uid: r.uid,
-    shiftName: r.shift_name,
-    shiftConfig: r.shift_config,
-    firstDate: r.first_date,
-    shiftColor: r.shift_color,
-    startTime: r.start_time ?? null,
-    endTime: r.end_time ?? null,
-    updateTime,
-    shiftType: r.shift_type,
-  });
-
-const memoRequest = (r: MemoRow, updateTime: number) =>
-  new SaveMemoRequest({ uid: r.uid, content: r.content, memoTime: r.memo_time, justDate: r.just_date, updateTime });
+const cellRequest = (row: ShiftCellRow, updateTime: number) =>
+  new SaveShiftCellRequest(wireValues<ShiftCellColumns, ShiftCellValues>(SHIFT_CELL_COLUMNS, row, updateTime));
+const shiftRequest = (row: ShiftRow, updateTime: number) => new SaveShiftRequest(wireValues<ShiftColumns, ShiftValues>(SHIFT_COLUMNS, row, updateTime));
+const memoRequest = (row: MemoRow, updateTime: number) => new SaveMemoRequest(wireValues<MemoColumns, MemoValues>(MEMO_COLUMNS, row, updateTime));
 
 /** The three tables in upload order: cells before the groups whose cycles name them, then memos. */
 export function uploadTablesOf(daos: { shiftCellDao: ShiftCellDao; shiftDao: ShiftDao; memoDao: MemoDao }): UploadTable[] {

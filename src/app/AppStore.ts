@@ -10,7 +10,7 @@ import { MemoDayModel } from '../models/MemoDayModel';
 import { storeLinks, type StoreLinks } from '../models/ports';
 import { ShiftCellListModel } from '../models/ShiftCellListModel';
 import { ShiftGroupListModel } from '../models/ShiftGroupListModel';
-import { startOfDay } from '../models/time';
+import { nextMidnight, startOfDay } from '../models/dates';
 import { logError } from '../platform/log';
 import { onWorldReset, worldSlot } from '../platform/world';
 
@@ -120,12 +120,12 @@ export class AppStore {
     if (missing.length === 0) return;
     const first = new Date(Math.min(...missing));
     const last = new Date(Math.max(...missing));
-    const end = new Date(last.getFullYear(), last.getMonth(), last.getDate() + 1);
+    const end = nextMidnight(last);
     let shared: Promise<MemoRow[]> | null = null;
     const readAll = () => (shared ??= this.memoDao.queryBetween(first, end));
     for (const key of missing) {
       const day = new Date(key);
-      const next = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1).getTime();
+      const next = nextMidnight(day).getTime();
       const ofDay = async () => (await readAll()).filter((memo) => inRange(memo, key, next));
       this.memoDays.set(key, new MemoDayModel(day, this.memoDao, ofDay));
     }

@@ -3,8 +3,8 @@ import { openSqlDatabase } from '../platform/sqlite/opener';
 import type { SqlDatabase, SqlStatement } from '../platform/sqlite/types';
 import { worldSlot } from '../platform/world';
 
-export const DATABASE_FILE = 'local.db';
-export const SCHEMA_VERSION = 2;
+const DATABASE_FILE = 'local.db';
+const SCHEMA_VERSION = 2;
 
 const CREATE_KEY_VALUE = 'CREATE TABLE "key_value"("key" text NOT NULL, "value" blob, PRIMARY KEY("key"));';
 const CREATE_SHIFT_V1 =

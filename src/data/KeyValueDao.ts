@@ -10,7 +10,7 @@ export interface KeyValueRow {
   value: SettingValue | null;
 }
 
-export function keyValueRowFromColumns(columns: SqlRow): KeyValueRow | null {
+function keyValueRowFromColumns(columns: SqlRow): KeyValueRow | null {
   const { key, value } = columns;
   if (typeof key !== 'string') return null;
   return { key, value: typeof value === 'number' || typeof value === 'string' ? value : null };

@@ -3,7 +3,7 @@ import { ChangeNotifier } from './ChangeNotifier';
 import { isThemeColorName, themeColors, type ColorSwatch, type ThemeColorName } from './themeColors';
 
 /** Stored in `themeMode` as its index. */
-export const themeModes = ['system', 'light', 'dark'] as const;
+const themeModes = ['system', 'light', 'dark'] as const;
 export type ThemeMode = (typeof themeModes)[number];
 
 /** The home pager's start page: 1 the home page, 2 the calendar tab. */

@@ -2,7 +2,7 @@ import { MemoDao } from '../data/tables/TableDao';
 import type { MemoRow } from '../data/tables/rows';
 import { modelServices, storeLinks } from './ports';
 import { RowEdit, sameInstant } from './RowEdit';
-import { truncateToMinute } from './time';
+import { truncateToMinute } from './dates';
 
 /**
  * A memo while the editor works on it. For an existing memo it wraps the very row that

@@ -1,5 +1,5 @@
-import { startOfDay } from './time';
-import { CELL_GROUP, cycleEntries, daysBetween, REST_COLOR, REST_NAME, type RotationCell, type RotationGroup } from './rotation';
+import { daysBetween, startOfDay } from './dates';
+import { CELL_GROUP, cycleEntries, REST_COLOR, REST_NAME, type RotationCell, type RotationGroup } from './rotation';
 
 /** One shift of a count: its name, its colour text and the days of the period that fall on it. */
 export interface ShiftStatisticsItem {

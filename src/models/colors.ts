@@ -4,8 +4,8 @@ import { onWorldReset } from '../platform/world';
 /** An ARGB colour as one unsigned 32-bit integer, alpha in the top byte. */
 export type Argb = number;
 
-export const BLACK: Argb = 0xff000000;
-export const WHITE: Argb = 0xffffffff;
+const BLACK: Argb = 0xff000000;
+const WHITE: Argb = 0xffffffff;
 /** The grey of a deleted cell, and what an unreadable colour text shows as. */
 export const FALLBACK_COLOR = '#a7a8a9';
 
@@ -23,16 +23,16 @@ export function parseHexColor(s: string): Argb {
   return digits.length === 6 ? (0xff000000 + value) >>> 0 : value >>> 0;
 }
 
-export function alphaOf(c: Argb): number {
+function alphaOf(c: Argb): number {
   return (c >>> 24) & 0xff;
 }
-export function redOf(c: Argb): number {
+function redOf(c: Argb): number {
   return (c >>> 16) & 0xff;
 }
-export function greenOf(c: Argb): number {
+function greenOf(c: Argb): number {
   return (c >>> 8) & 0xff;
 }
-export function blueOf(c: Argb): number {
+function blueOf(c: Argb): number {
   return c & 0xff;
 }
 

@@ -1,12 +1,10 @@
+import type { ShiftType } from '../data/tables/columns';
 import { MemoRow, ShiftCellRow, ShiftRow } from '../data/tables/rows';
 import { worldSlot } from '../platform/world';
 import { sources } from './clock';
 import { MemoEditModel } from './MemoEditModel';
 import { ShiftCellItem, ShiftGroupItem } from './ShiftItems';
-import { todayPlusDays, truncateToMinute } from './time';
-
-// New items start from the same dates as the rest of the app.
-export { todayPlusDays, truncateToMinute };
+import { todayPlusDays, truncateToMinute } from './dates';
 
 const BASE62 = '0123456789abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ';
 
@@ -57,11 +55,11 @@ export function newTimeUid(): string {
   return generator.get().next();
 }
 
-export const NEW_GROUP_NAME = '新建班组';
+const NEW_GROUP_NAME = '新建班组';
 export const NEW_ITEM_COLOR = '#ff6666';
 
 /** A new group, not stored, starting today. */
-export function newShiftGroup(shiftType: number): ShiftGroupItem {
+export function newShiftGroup(shiftType: ShiftType): ShiftGroupItem {
   return new ShiftGroupItem(
     new ShiftRow({
       uid: newShortUid(),

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { freshTestWorld } from '../data/testing';
 import { setSources, sources } from './clock';
-import { newMemoEdit, newShiftCell, newShiftGroup, newShortUid, newTimeUid, TimeUidGenerator, toBase62Padded, todayPlusDays, truncateToMinute } from './ids';
+import { newMemoEdit, newShiftCell, newShiftGroup, newShortUid, newTimeUid, TimeUidGenerator, toBase62Padded } from './ids';
 
 beforeEach(async () => {
   await freshTestWorld();
@@ -78,35 +78,6 @@ describe('new items', () => {
     expect(edit.memo).toMatchObject({ content: '', just_date: 1 });
     expect(edit.changed).toBe(false);
     expect(edit.previousDate).toBeUndefined();
-  });
-});
-
-describe('dates', () => {
-  it.each([
-    [new Date(2024, 0, 31, 23, 59), 1, [2024, 2, 1]],
-    [new Date(2024, 2, 1, 0, 30), -1, [2024, 2, 29]],
-    [new Date(2023, 2, 1, 12), -1, [2023, 2, 28]],
-    [new Date(2024, 11, 31, 8), 1, [2025, 1, 1]],
-    // The spring and autumn changes of New York and Berlin.
-    [new Date(2024, 2, 9, 12), 1, [2024, 3, 10]],
-    [new Date(2024, 2, 30, 12), 1, [2024, 3, 31]],
-    [new Date(2024, 9, 26, 12), 2, [2024, 10, 28]],
-    [new Date(2024, 10, 2, 12), 1, [2024, 11, 3]],
-    [new Date(2024, 5, 15, 12), 0, [2024, 6, 15]],
-  ])('todayPlusDays on %s plus %i', (today, days, [y, m, d]) => {
-    setSources({ now: () => today.getTime() });
-    expect(parts(todayPlusDays(days))).toEqual([y, m, d, 0, 0, 0, 0]);
-  });
-
-  it('truncateToMinute keeps the local minute, also on a daylight-saving day', () => {
-    expect(parts(truncateToMinute(new Date(2024, 2, 31, 3, 15, 59, 999)))).toEqual(parts(new Date(2024, 2, 31, 3, 15)));
-    expect(parts(truncateToMinute(new Date(2024, 10, 3, 23, 59, 59)))).toEqual([2024, 11, 3, 23, 59, 0, 0]);
-  });
-
-  it('truncateToMinute keeps the instant of a time in the hour that a fall-back repeats', () => {
-    // 06:30:20 UTC on 2024-11-03 is 01:30:20 in New York on its second pass (EST).
-    const t = new Date(Date.UTC(2024, 10, 3, 6, 30, 20, 5));
-    expect(truncateToMinute(t).getTime()).toBe(Date.UTC(2024, 10, 3, 6, 30));
   });
 });
 

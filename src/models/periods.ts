@@ -1,4 +1,4 @@
-import { plusDays } from './time';
+import { plusDays } from './dates';
 
 /** A statistics period computed from a reference day: both ends are included as days. */
 export abstract class PeriodPreset {
@@ -28,22 +28,22 @@ const monthOf = (d: Date) => d.getMonth() + 1;
 /** The first month of d's quarter: 1, 4, 7 or 10. */
 const quarterOf = (d: Date) => monthOf(d) - ((monthOf(d) - 1) % 3);
 
-export class LastWeekPreset extends PeriodPreset {
+class LastWeekPreset extends PeriodPreset {
   readonly label = '上周';
   range = (d: Date) => week(d, -1);
 }
 
-export class ThisWeekPreset extends PeriodPreset {
+class ThisWeekPreset extends PeriodPreset {
   readonly label = '本周';
   range = (d: Date) => week(d, 0);
 }
 
-export class NextWeekPreset extends PeriodPreset {
+class NextWeekPreset extends PeriodPreset {
   readonly label = '下周';
   range = (d: Date) => week(d, 1);
 }
 
-export class LastMonthPreset extends PeriodPreset {
+class LastMonthPreset extends PeriodPreset {
   readonly label = '上月';
   range = (d: Date) => months(d.getFullYear(), monthOf(d) - 1, monthOf(d));
 }
@@ -53,27 +53,27 @@ export class ThisMonthPreset extends PeriodPreset {
   range = (d: Date) => months(d.getFullYear(), monthOf(d), monthOf(d) + 1);
 }
 
-export class NextMonthPreset extends PeriodPreset {
+class NextMonthPreset extends PeriodPreset {
   readonly label = '下月';
   range = (d: Date) => months(d.getFullYear(), monthOf(d) + 1, monthOf(d) + 2);
 }
 
-export class ThisQuarterPreset extends PeriodPreset {
+class ThisQuarterPreset extends PeriodPreset {
   readonly label = '本季度';
   range = (d: Date) => months(d.getFullYear(), quarterOf(d), quarterOf(d) + 3);
 }
 
-export class NextQuarterPreset extends PeriodPreset {
+class NextQuarterPreset extends PeriodPreset {
   readonly label = '下季度';
   range = (d: Date) => months(d.getFullYear(), quarterOf(d) + 3, quarterOf(d) + 6);
 }
 
-export class ThisYearPreset extends PeriodPreset {
+class ThisYearPreset extends PeriodPreset {
   readonly label = '本年';
   range = (d: Date) => months(d.getFullYear(), 1, 13);
 }
 
-export class NextYearPreset extends PeriodPreset {
+class NextYearPreset extends PeriodPreset {
   readonly label = '明年';
   range = (d: Date) => months(d.getFullYear() + 1, 1, 13);
 }

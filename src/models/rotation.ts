@@ -1,18 +1,11 @@
+import { CELL_GROUP } from '../data/tables/columns';
 import { FALLBACK_COLOR } from './colors';
+import { daysBetween } from './dates';
 
-export const SIMPLE_GROUP = 0;
-export const CELL_GROUP = 1;
+export { CELL_GROUP, SIMPLE_GROUP, type ShiftType } from '../data/tables/columns';
 export const REST_NAME = '休';
 export const REST_COLOR = '#4caf50';
-export const DELETED_CELL_NAME = '已删除';
-
-/** Whole calendar days from `from`'s date to `to`'s date; time of day and daylight saving play no part. */
-export function daysBetween(from: Date, to: Date): number {
-  const a = Date.UTC(from.getFullYear(), from.getMonth(), from.getDate());
-  const b = Date.UTC(to.getFullYear(), to.getMonth(), to.getDate());
-  // Both are UTC midnights, so the difference is an exact multiple of a day.
-  return Math.round((b - a) / 86_400_000);
-}
+const DELETED_CELL_NAME = '已删除';
 
 /** The parts of a cycle text between `separator`s, blank parts dropped, the rest kept as written. */
 function cycleParts(config: string, separator: string): string[] {
@@ -50,7 +43,7 @@ export function cycleEntries(shiftType: number | null | undefined, config: strin
 }
 
 /** The position of a date in a cycle of `n` entries whose first entry fell on `firstDate`. */
-export function cycleIndex(firstDate: Date, date: Date, n: number): number {
+function cycleIndex(firstDate: Date, date: Date, n: number): number {
   const offset = daysBetween(firstDate, date);
   // Dates before the first date run the cycle backwards.
   return ((offset % n) + n) % n;

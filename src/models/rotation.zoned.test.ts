@@ -1,25 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { cellCycleUids, cellTimeText, cycleEntries, daysBetween, nameCycle, shiftOnDate, type RotationCell, type RotationGroup } from './rotation';
+import { cellCycleUids, cellTimeText, cycleEntries, nameCycle, shiftOnDate, type RotationCell, type RotationGroup } from './rotation';
+import { daysBetween } from './dates';
 
 const day = (y: number, m: number, d: number, h = 0, min = 0, s = 0) => new Date(y, m - 1, d, h, min, s);
 const noCells = () => undefined;
-
-describe('daysBetween', () => {
-  it.each([
-    ['same date, different times', day(2024, 3, 10, 0, 0), day(2024, 3, 10, 23, 59, 59), 0],
-    ['backwards over a leap day', day(2024, 3, 1), day(2024, 2, 28), -2],
-    ['over the spring change in New York and Berlin', day(2024, 3, 9, 12), day(2024, 4, 1, 1), 23],
-    ['over the autumn change', day(2024, 10, 26, 23, 30), day(2024, 11, 4, 0, 30), 9],
-    ['late evening to early morning', day(2024, 3, 30, 23, 59), day(2024, 3, 31, 0, 1), 1],
-    ['decades apart', day(1990, 1, 1), day(2050, 1, 1), 21915],
-  ])('%s', (_case, from, to, expected) => {
-    expect(daysBetween(from, to)).toBe(expected);
-  });
-
-  it('counts every day of a year with daylight saving exactly once', () => {
-    for (let d = 0; d < 366; d++) expect(daysBetween(day(2024, 1, 1), day(2024, 1, 1 + d, 12))).toBe(d);
-  });
-});
 
 describe('cycle parsing', () => {
   it.each([

@@ -3,9 +3,9 @@ import { logError, logInfo } from '../platform/log';
 import { worldSlot } from '../platform/world';
 import { toWidgetMap, type WidgetCellRow, type WidgetGroupRow } from './widgetMap';
 
-export const WIDGET_GROUP_ID = 'group.com.tavik.vrel';
-export const WIDGET_DATA_ID = 'vrel.defaultShiftConfig';
-export const WIDGET_TARGET: WidgetTarget = {
+const WIDGET_GROUP_ID = 'group.com.tavik.vrel';
+const WIDGET_DATA_ID = 'vrel.defaultShiftConfig';
+const WIDGET_TARGET: WidgetTarget = {
   name: 'WidgetExtension',
   androidName: 'TwoWeekWidget',
   qualifiedAndroidName: 'com.tavik.vrel.TwoWeekWidget',

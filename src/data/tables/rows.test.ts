@@ -21,8 +21,11 @@ describe('copies from the server', () => {
     expect(row).toMatchObject({ shift_name: '甲班', shift_config: '早 休', shift_type: 1, update_time: 500, synced: 0, start_time: undefined });
   });
 
-  it('make a group without a type a simple one', () => {
+  it('make a group without a type, or of a type other than 1, a simple one', () => {
     expect(ShiftRow.fromServer(shiftData({ shiftType: null })).shift_type).toBe(0);
+    expect(ShiftRow.fromServer(shiftData({ shiftType: 2 })).shift_type).toBe(0);
+    const map = ShiftRow.fromServer(shiftData()).toMap();
+    expect([ShiftRow.fromMap(map).shift_type, ShiftRow.fromMap({ ...map, shift_type: 7 }).shift_type]).toEqual([1, 0]);
   });
 
   it('refuse a row without a value its table requires', () => {

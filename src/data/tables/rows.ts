@@ -1,4 +1,16 @@
 import type { SqlRow, SqlValue } from '../../platform/sqlite/types';
+import {
+  MEMO_COLUMNS,
+  SHIFT_CELL_COLUMNS,
+  SHIFT_COLUMNS,
+  shiftTypeOf,
+  type Column,
+  type ColumnTable,
+  type MemoColumns,
+  type ShiftCellColumns,
+  type ShiftColumns,
+  type ShiftType,
+} from './columns';
 import { parseJsonDate } from './parseJsonDate';
 
 // Rows of the tables `shift`, `shift_cell` and `memo`. Field names are the column
@@ -8,28 +20,57 @@ import { parseJsonDate } from './parseJsonDate';
 /** Thrown when a row lacks a value its table cannot do without. */
 export class RowFormatError extends Error {}
 
-function text(map: SqlRow, key: string): string | undefined {
-  const value = map[key];
-  return value === null || value === undefined ? undefined : String(value);
+function cellValue<R>(map: SqlRow, column: Column<R>): unknown {
+  const value = map[column.name];
+  switch (column.kind) {
+    case 'text':
+      return value === null || value === undefined ? undefined : String(value);
+    case 'int':
+      return typeof value === 'number' ? Math.trunc(value) : undefined;
+    case 'shiftType':
+      return shiftTypeOf(value);
+    case 'isoDate':
+    case 'msDate':
+      return parseJsonDate(value);
+  }
 }
 
-function int(map: SqlRow, key: string): number | undefined {
-  const value = map[key];
-  return typeof value === 'number' ? Math.trunc(value) : undefined;
-}
-
-function date(map: SqlRow, key: string): Date | undefined {
-  return parseJsonDate(map[key]);
-}
-
-function required<T>(value: T | null | undefined, what: string): T {
+function required(value: unknown, what: string): unknown {
   if (value === null || value === undefined) throw new RowFormatError(`row lacks ${what}`);
   return value;
 }
 
-/** UTC ISO-8601 text with milliseconds and a trailing Z, as the date columns of `shift` hold. */
-const isoText = (d: Date | undefined): SqlValue => (d ? d.toISOString() : null);
-const orNull = (value: SqlValue | undefined): SqlValue => value ?? null;
+/** The fields of a row read from its table's column map. */
+function fieldsOf<R>(columns: ColumnTable<R>, map: SqlRow): R {
+  const fields: Record<string, unknown> = {};
+  for (const column of columns) {
+    const value = cellValue(map, column);
+    fields[column.name] = column.required ? required(value, column.name) : value;
+  }
+  return fields as R;
+}
+
+/** The row as written to its table. Dates of `shift` are UTC ISO-8601 text with milliseconds and a trailing Z. */
+function mapOf<R>(columns: ColumnTable<R>, row: R): SqlRow {
+  const map: SqlRow = {};
+  for (const { name, kind } of columns) {
+    const value = row[name] as SqlValue | Date | undefined;
+    if (value instanceof Date) map[name] = kind === 'msDate' ? value.getTime() : value.toISOString();
+    else map[name] = value ?? null;
+  }
+  return map;
+}
+
+/** Takes a server record's fields into `row`; `synced`, which the server never sends, stays as it is. */
+function assignServerFields<R>(columns: ColumnTable<R>, row: R, data: object): void {
+  const fields = row as Record<string, unknown>;
+  for (const { name, key, kind, required: needed } of columns) {
+    if (key === null) continue;
+    const value = (data as Record<string, unknown>)[key];
+    if (kind === 'shiftType') fields[name] = shiftTypeOf(value);
+    else fields[name] = needed ? required(value, key) : (value ?? undefined);
+  }
+}
 
 /** What every row record has: the uid, the change stamps and its column map. */
 export abstract class DbRow {
@@ -69,47 +110,26 @@ export interface ShiftFields {
 
 /** One shift group (班组). */
 export class ShiftRow extends DbRow {
-  uid: string;
-  shift_name: string;
+  declare uid: string;
+  declare shift_name: string;
   /** Type 0: shift names separated by spaces; type 1: cell uids separated by ",". */
-  shift_config: string;
+  declare shift_config: string;
   /** The day on which the first entry of the cycle falls. */
-  first_date: Date;
-  shift_color: string;
+  declare first_date: Date;
+  declare shift_color: string;
   /** Dates before it are outside the group's range. */
-  start_time?: Date;
+  declare start_time?: Date;
   /** Dates after it are outside the group's range. */
-  end_time?: Date;
-  /** 0 a cycle of names, 1 a cycle of shift cells. */
-  shift_type: number;
+  declare end_time?: Date;
+  declare shift_type: ShiftType;
 
-  constructor(fields: Pick<ShiftRow, 'uid' | 'shift_name' | 'shift_config' | 'first_date' | 'shift_color' | 'shift_type'> & Partial<ShiftRow>) {
+  constructor(fields: Pick<ShiftColumns, 'uid' | 'shift_name' | 'shift_config' | 'first_date' | 'shift_color' | 'shift_type'> & Partial<ShiftColumns>) {
     super();
-    this.uid = fields.uid;
-    this.shift_name = fields.shift_name;
-    this.shift_config = fields.shift_config;
-    this.first_date = fields.first_date;
-    this.shift_color = fields.shift_color;
-    this.start_time = fields.start_time;
-    this.end_time = fields.end_time;
-    this.update_time = fields.update_time;
-    this.synced = fields.synced;
-    this.shift_type = fields.shift_type;
+    Object.assign(this, fields);
   }
 
   static fromMap(map: SqlRow): ShiftRow {
-    return new ShiftRow({
-      uid: required(text(map, 'uid'), 'uid'),
-      shift_name: required(text(map, 'shift_name'), 'shift_name'),
-      shift_config: required(text(map, 'shift_config'), 'shift_config'),
-      first_date: required(date(map, 'first_date'), 'first_date'),
-      shift_color: required(text(map, 'shift_color'), 'shift_color'),
-      start_time: date(map, 'start_time'),
-      end_time: date(map, 'end_time'),
-      update_time: int(map, 'update_time'),
-      synced: int(map, 'synced'),
-      shift_type: int(map, 'shift_type') ?? 0,
-    });
+    return new ShiftRow(fieldsOf(SHIFT_COLUMNS, map));
   }
 
   /** A new row from a server record; the record must carry every NOT NULL value. */
@@ -120,31 +140,12 @@ export class ShiftRow extends DbRow {
   }
 
   toMap(): SqlRow {
-    return {
-      uid: this.uid,
-      shift_name: this.shift_name,
-      shift_config: this.shift_config,
-      first_date: isoText(this.first_date),
-      shift_color: this.shift_color,
-      start_time: isoText(this.start_time),
-      end_time: isoText(this.end_time),
-      update_time: orNull(this.update_time),
-      synced: orNull(this.synced),
-      shift_type: this.shift_type,
-    };
+    return mapOf(SHIFT_COLUMNS, this);
   }
 
   /** Takes the server's fields; `synced` stays as it is. A group without a type is a simple one. */
   assignFrom(data: ShiftFields): void {
-    this.uid = required(data.uid, 'uid');
-    this.shift_name = required(data.shiftName, 'shiftName');
-    this.shift_config = required(data.shiftConfig, 'shiftConfig');
-    this.first_date = required(data.firstDate, 'firstDate');
-    this.shift_color = required(data.shiftColor, 'shiftColor');
-    this.start_time = data.startTime ?? undefined;
-    this.end_time = data.endTime ?? undefined;
-    this.update_time = data.updateTime ?? undefined;
-    this.shift_type = data.shiftType ?? 0;
+    assignServerFields(SHIFT_COLUMNS, this, data);
   }
 }
 
@@ -164,48 +165,26 @@ export interface ShiftCellFields {
 
 /** One shift cell (班次). Times of day are integers HHMM; flags are 1 or 0. */
 export class ShiftCellRow extends DbRow {
-  uid: string;
-  cell_name: string;
-  cell_color: string;
+  declare uid: string;
+  declare cell_name: string;
+  declare cell_color: string;
   /** 1: the shift lasts the whole day and has no times. */
-  all_day: number;
-  rest_day: number;
-  start_time?: number;
+  declare all_day: number;
+  declare rest_day: number;
+  declare start_time?: number;
   /** 1: the shift starts on the previous day. */
-  start_last_day?: number;
-  end_time?: number;
+  declare start_last_day?: number;
+  declare end_time?: number;
   /** 1: the shift ends on the next day. */
-  end_next_day?: number;
+  declare end_next_day?: number;
 
-  constructor(fields: Pick<ShiftCellRow, 'uid' | 'cell_name' | 'cell_color' | 'all_day' | 'rest_day'> & Partial<ShiftCellRow>) {
+  constructor(fields: Pick<ShiftCellColumns, 'uid' | 'cell_name' | 'cell_color' | 'all_day' | 'rest_day'> & Partial<ShiftCellColumns>) {
     super();
-    this.uid = fields.uid;
-    this.cell_name = fields.cell_name;
-    this.cell_color = fields.cell_color;
-    this.all_day = fields.all_day;
-    this.rest_day = fields.rest_day;
-    this.start_time = fields.start_time;
-    this.start_last_day = fields.start_last_day;
-    this.end_time = fields.end_time;
-    this.end_next_day = fields.end_next_day;
-    this.synced = fields.synced;
-    this.update_time = fields.update_time;
+    Object.assign(this, fields);
   }
 
   static fromMap(map: SqlRow): ShiftCellRow {
-    return new ShiftCellRow({
-      uid: required(text(map, 'uid'), 'uid'),
-      cell_name: required(text(map, 'cell_name'), 'cell_name'),
-      cell_color: required(text(map, 'cell_color'), 'cell_color'),
-      all_day: required(int(map, 'all_day'), 'all_day'),
-      rest_day: required(int(map, 'rest_day'), 'rest_day'),
-      start_time: int(map, 'start_time'),
-      start_last_day: int(map, 'start_last_day'),
-      end_time: int(map, 'end_time'),
-      end_next_day: int(map, 'end_next_day'),
-      synced: int(map, 'synced'),
-      update_time: int(map, 'update_time'),
-    });
+    return new ShiftCellRow(fieldsOf(SHIFT_CELL_COLUMNS, map));
   }
 
   static fromServer(data: ShiftCellFields): ShiftCellRow {
@@ -215,32 +194,11 @@ export class ShiftCellRow extends DbRow {
   }
 
   toMap(): SqlRow {
-    return {
-      uid: this.uid,
-      cell_name: this.cell_name,
-      cell_color: this.cell_color,
-      all_day: this.all_day,
-      rest_day: this.rest_day,
-      start_time: orNull(this.start_time),
-      start_last_day: orNull(this.start_last_day),
-      end_time: orNull(this.end_time),
-      end_next_day: orNull(this.end_next_day),
-      synced: orNull(this.synced),
-      update_time: orNull(this.update_time),
-    };
+    return mapOf(SHIFT_CELL_COLUMNS, this);
   }
 
   assignFrom(data: ShiftCellFields): void {
-    this.uid = required(data.uid, 'uid');
-    this.cell_name = required(data.cellName, 'cellName');
-    this.cell_color = required(data.cellColor, 'cellColor');
-    this.all_day = required(data.allDay, 'allDay');
-    this.rest_day = required(data.restDay, 'restDay');
-    this.start_time = data.startTime ?? undefined;
-    this.start_last_day = data.startLastDay ?? undefined;
-    this.end_time = data.endTime ?? undefined;
-    this.end_next_day = data.endNextDay ?? undefined;
-    this.update_time = data.updateTime ?? undefined;
+    assignServerFields(SHIFT_CELL_COLUMNS, this, data);
   }
 }
 
@@ -255,31 +213,19 @@ export interface MemoFields {
 
 /** One memo (备忘); its time is stored as milliseconds since the epoch. */
 export class MemoRow extends DbRow {
-  uid: string;
-  content: string;
-  memo_time: Date;
+  declare uid: string;
+  declare content: string;
+  declare memo_time: Date;
   /** 1: a whole-day memo whose time is not shown. */
-  just_date: number;
+  declare just_date: number;
 
-  constructor(fields: Pick<MemoRow, 'uid' | 'content' | 'memo_time' | 'just_date'> & Partial<MemoRow>) {
+  constructor(fields: Pick<MemoColumns, 'uid' | 'content' | 'memo_time' | 'just_date'> & Partial<MemoColumns>) {
     super();
-    this.uid = fields.uid;
-    this.content = fields.content;
-    this.memo_time = fields.memo_time;
-    this.just_date = fields.just_date;
-    this.update_time = fields.update_time;
-    this.synced = fields.synced;
+    Object.assign(this, fields);
   }
 
   static fromMap(map: SqlRow): MemoRow {
-    return new MemoRow({
-      uid: required(text(map, 'uid'), 'uid'),
-      content: required(text(map, 'content'), 'content'),
-      memo_time: required(date(map, 'memo_time'), 'memo_time'),
-      just_date: required(int(map, 'just_date'), 'just_date'),
-      update_time: int(map, 'update_time'),
-      synced: int(map, 'synced'),
-    });
+    return new MemoRow(fieldsOf(MEMO_COLUMNS, map));
   }
 
   static fromServer(data: MemoFields): MemoRow {
@@ -289,21 +235,10 @@ export class MemoRow extends DbRow {
   }
 
   toMap(): SqlRow {
-    return {
-      uid: this.uid,
-      content: this.content,
-      memo_time: this.memo_time.getTime(),
-      just_date: this.just_date,
-      update_time: orNull(this.update_time),
-      synced: orNull(this.synced),
-    };
+    return mapOf(MEMO_COLUMNS, this);
   }
 
   assignFrom(data: MemoFields): void {
-    this.uid = required(data.uid, 'uid');
-    this.content = required(data.content, 'content');
-    this.memo_time = required(data.memoTime, 'memoTime');
-    this.just_date = required(data.justDate, 'justDate');
-    this.update_time = data.updateTime ?? undefined;
+    assignServerFields(MEMO_COLUMNS, this, data);
   }
 }

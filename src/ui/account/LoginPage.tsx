@@ -1,10 +1,9 @@
-import { IonButton, IonCheckbox, IonIcon, IonInput, IonSpinner } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonButton, IonCheckbox, IonInput, IonSpinner } from '@ionic/react';
 import { useEffect, useState, type ComponentProps } from 'react';
 import { AppConfig } from '../../api/AppEnvironment';
 import { AppInfoService } from '../../api/AppInfoService';
 import { AppStore } from '../../app/AppStore';
-import { BottomBar, BusyButton, SheetScaffold, apiErrorText, openUrlExternally, showToast, useModel, useOwnRoute } from '../kit';
+import { BottomBar, BusyButton, Icon, icons, SheetScaffold, apiErrorText, openUrlExternally, showToast, useModel, useOwnRoute } from '../kit';
 import { LoginForm, MultiLoginStateType } from './LoginForm';
 import './LoginPage.css';
 
@@ -65,7 +64,7 @@ export function LoginPage() {
         <div className="login-title-row">
           {mode !== MultiLoginStateType.main && (
             <IonButton fill="clear" className="login-back" aria-label="返回" onClick={() => form.back()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
+              <Icon code={icons.arrowBack} />
             </IonButton>
           )}
           <h1 className="login-title">{TITLES[mode]}</h1>

@@ -1,6 +1,5 @@
 import { Solar } from 'lunar-typescript';
-import { daysBetween } from '../../models/rotation';
-import { plusDays, startOfDay } from '../../models/time';
+import { daysBetween, plusDays, startOfDay } from '../../models/dates';
 import { listText, termsAround, weekdayChar } from './lunarTexts';
 
 /** The page that shows the date the pager was opened at. */

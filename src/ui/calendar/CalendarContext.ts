@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 import { useModelSelector } from '../kit';
 import type { CalendarController } from './CalendarController';
-import { isSameDay } from './calendarRange';
+import { isSameDay } from '../../models/dates';
 
 export const CalendarContext = createContext<CalendarController | null>(null);
 

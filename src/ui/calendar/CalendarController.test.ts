@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CalendarController } from './CalendarController';
-import { dateKey } from './dateKey';
+import { dateKey } from '../../models/dates';
 
 function controllerAt(now: Date, firstWeekday = 1) {
   const week = { first: firstWeekday };

@@ -6,7 +6,6 @@ import {
   MONTH_PAGE_COUNT,
   WEEK_PAGE_COUNT,
   clampPage,
-  isSameMonth,
   monthIndexOf,
   monthStartOfPage,
   rangeEnd,
@@ -15,7 +14,7 @@ import {
   weekStartOfPage,
 } from './calendarRange';
 import { weekRowsOf } from './dayItems';
-import { daysBetween } from '../../models/rotation';
+import { daysBetween, isSameMonth } from '../../models/dates';
 import { SelectedDateModel } from './SelectedDateModel';
 
 /** Runs `task` after the next frame has been drawn. */

@@ -2,13 +2,13 @@ import { now } from '../../models/clock';
 import { IonButton } from '@ionic/react';
 import { onWorldReset } from '../../platform/world';
 import { PagerAppBar } from '../home/PagerAppBar';
-import { Icon } from '../kit';
+import { Icon, icons } from '../kit';
 import { openShiftManagement } from '../shifts';
 import { displaySettings } from './calendarData';
 import { CalendarContext, useCalendar, useSelectedDate } from './CalendarContext';
 import { CalendarController } from './CalendarController';
 import { CalendarView } from './CalendarView';
-import { daysBetween } from '../../models/rotation';
+import { daysBetween } from '../../models/dates';
 import { openJumpToDate } from './jumpToDate';
 import './calendar.css';
 
@@ -46,11 +46,11 @@ export function CalendarTab() {
       <div className="calendar-tab" data-page="calendar">
         <PagerAppBar
           title={<CalendarTitle />}
-          previousIcon={0xe318}
-          nextIcon={0xe57f}
+          previousIcon={icons.home}
+          nextIcon={icons.settings}
           actions={
             <IonButton aria-label="班组管理" data-testid="open-shift-management" onClick={() => openShiftManagement()}>
-              <Icon code={0xe08f} />
+              <Icon code={icons.apps} />
             </IonButton>
           }
         />

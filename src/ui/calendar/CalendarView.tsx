@@ -1,10 +1,10 @@
 import { now } from '../../models/clock';
 import { startTransition, useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ChangeNotifier } from '../../models/ChangeNotifier';
-import { Icon, SmallRoundButton, useModelSelector, VirtualPager } from '../kit';
+import { Icon, icons, SmallRoundButton, useModelSelector, VirtualPager } from '../kit';
 import { openMemoEditor } from '../memo/openMemoEditor';
 import { displaySettings } from './calendarData';
-import { isSameDay } from './calendarRange';
+import { isSameDay } from '../../models/dates';
 import { useCalendar, useSelectedDate } from './CalendarContext';
 import { CompactPage, FullGridPage } from './CalendarPages';
 import { DateDetailCard } from './DateDetailCard';
@@ -99,7 +99,7 @@ function AddMemoButton() {
   const { model } = useCalendar();
   return (
     <SmallRoundButton label="添加备忘" onPressed={() => openMemoEditor({ date: model.selectedDate })}>
-      <Icon code={0xe047} />
+      <Icon code={icons.add} />
     </SmallRoundButton>
   );
 }
@@ -111,16 +111,16 @@ function Toolbar() {
     <div className={fullGrid ? 'calendar-toolbar calendar-toolbar-tall' : 'calendar-toolbar'}>
       <TodayButton />
       <SmallRoundButton label="跳转到日期" onPressed={() => openJumpToDate(controller)}>
-        <Icon code={0xe528} />
+        <Icon code={icons.reply} />
       </SmallRoundButton>
       <AddMemoButton />
       {!fullGrid && (
         <SmallRoundButton label={weekMode ? '月视图' : '周视图'} onPressed={() => controller.toggleWeekMode()}>
-          <Icon code={weekMode ? 0xe246 : 0xe245} />
+          <Icon code={weekMode ? icons.expandMore : icons.expandLess} />
         </SmallRoundButton>
       )}
       <SmallRoundButton label={fullGrid ? '退出全屏' : '全屏'} onPressed={() => controller.toggleFullGrid()}>
-        <Icon code={fullGrid ? 0xe2cc : 0xe2cb} />
+        <Icon code={fullGrid ? icons.fullscreenExit : icons.fullscreen} />
       </SmallRoundButton>
     </div>
   );

@@ -4,7 +4,7 @@ import { groupList, memoDay } from './calendarData';
 import { useCalendar } from './CalendarContext';
 import { DayCellTop } from './DayCellTop';
 import type { CalendarDayItem } from './dayItems';
-import { dateKey } from './dateKey';
+import { dateKey } from '../../models/dates';
 import { ShiftBadge } from '../kit/ShiftBadge';
 
 /** The default group's badge and the memo count of one day; redraws when either model notifies. */

@@ -1,6 +1,6 @@
 import { now } from '../../models/clock';
 import { useModelSelector } from '../kit';
-import { isSameDay } from './calendarRange';
+import { isSameDay } from '../../models/dates';
 import { displaySettings } from './calendarData';
 import { useIsSelected } from './CalendarContext';
 import type { CalendarDayItem } from './dayItems';

@@ -1,7 +1,8 @@
 import { IonTitle, IonToolbar } from '@ionic/react';
-import { closeTopSheet, formatDateTime, ListRow, openSheet, SheetScaffold, ThinDivider, useOwnRoute } from '../kit';
+import { closeTopSheet, formatDateTime, icons, ListRow, openSheet, SheetScaffold, ThinDivider, useOwnRoute } from '../kit';
 import { openMemoEditor } from '../memo/openMemoEditor';
 import type { MemoRow } from '../../data/tables/rows';
+import { dateKey } from '../../models/dates';
 import { MemoEditModel } from '../../models/MemoEditModel';
 import type { ShiftGroupItem } from '../../models/ShiftItems';
 import type { CalendarDayItem } from './dayItems';
@@ -27,21 +28,21 @@ function DayItemsSheet({ date, groups, memos }: DayItemsSheetProps) {
     <SheetScaffold
       appBar={
         <IonToolbar>
-          <IonTitle className="sheet-title">{`${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`}</IonTitle>
+          <IonTitle className="sheet-title">{dateKey(date)}</IonTitle>
         </IonToolbar>
       }
     >
       <div className="day-items" data-testid="day-items">
         {rows.map(({ group, shift }) => (
           <div key={group.row.uid}>
-            <ListRow leadingIcon={0xf06e9} title={group.row.shift_name} trailing={<div className="day-items-badge"><ShiftBadge shift={shift} width={80} /></div>} />
+            <ListRow leadingIcon={icons.datasetOutlined} title={group.row.shift_name} trailing={<div className="day-items-badge"><ShiftBadge shift={shift} width={80} /></div>} />
             <ThinDivider />
           </div>
         ))}
         {memos.map((memo) => (
           <div key={memo.uid}>
             <ListRow
-              leadingIcon={memo.just_date === 1 ? 0xe1b6 : 0xe03a}
+              leadingIcon={memo.just_date === 1 ? icons.dateRange : icons.accessTime}
               title={memo.just_date === 1 ? '全天' : formatDateTime(memo.memo_time, { timeOnly: true, withoutSeconds: true })}
               trailing={<div className="day-items-memo">{memo.content}</div>}
               showArrow

@@ -8,7 +8,7 @@ import { useCalendar } from './CalendarContext';
 import { DayCellTop } from './DayCellTop';
 import { showDayItemsSheet } from './DayItemsSheet';
 import type { CalendarDayItem } from './dayItems';
-import { dateKey } from './dateKey';
+import { dateKey } from '../../models/dates';
 import { fullGridLines } from './fullGridLayout';
 import { ShiftBadge } from '../kit/ShiftBadge';
 

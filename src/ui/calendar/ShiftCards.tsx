@@ -1,14 +1,14 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import { CardContainer, useModel } from '../kit';
 import { openShiftManagement } from '../shifts';
-import { plusDays, startOfDay } from '../../models/time';
+import { plusDays, startOfDay } from '../../models/dates';
 import type { ShiftOnDate } from '../../models/rotation';
 import type { ShiftGroupItem } from '../../models/ShiftItems';
 import { groupList } from './calendarData';
 import { ShiftBadge } from '../kit/ShiftBadge';
 
 /** "[1/4]  本轮第1天，总4天", or "--" out of the group's range. */
-export function cycleText(shift: ShiftOnDate): string {
+function cycleText(shift: ShiftOnDate): string {
   if (shift.outOfRange) return '--';
   const position = shift.index + 1;
   return `[${position}/${shift.cycleLength}]  本轮第${position}天，总${shift.cycleLength}天`;

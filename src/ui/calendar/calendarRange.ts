@@ -3,7 +3,7 @@
  * Every date is a local date; steps are whole calendar days made with `new Date(y, m, d + k)`,
  * never multiples of 24 hours, so daylight-saving days neither repeat nor vanish.
  */
-import { daysBetween } from '../../models/rotation';
+import { addDays, daysBetween } from '../../models/dates';
 
 export const MONTH_PAGE_COUNT = 3612;
 
@@ -19,19 +19,6 @@ export function rangeEnd(): Date {
 
 /** Whole weeks from the range's start to its end: 15705. */
 export const WEEK_PAGE_COUNT = Math.trunc(daysBetween(rangeStart(), rangeEnd()) / 7);
-
-/** The local date `days` calendar days after `date`'s date, at 00:00. */
-export function addDays(date: Date, days: number): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
-}
-
-export function isSameDay(a: Date, b: Date): boolean {
-  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
-}
-
-export function isSameMonth(a: Date, b: Date): boolean {
-  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth();
-}
 
 /** 0 for January 1900 .. 3611 for December 2200. */
 export function monthIndexOf(date: Date): number {

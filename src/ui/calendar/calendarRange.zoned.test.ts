@@ -3,13 +3,12 @@ import {
   MONTH_PAGE_COUNT,
   WEEK_PAGE_COUNT,
   clampPage,
-  isSameMonth,
   monthIndexOf,
   monthStartOfPage,
   weekIndexOf,
   weekStartOfPage,
 } from './calendarRange';
-import { dateKey } from './dateKey';
+import { dateKey, isSameMonth } from '../../models/dates';
 
 const zone = process.env.TZ ?? 'the local zone';
 

@@ -2,7 +2,7 @@ import type { Lunar } from 'lunar-typescript';
 import { festivalText, termsAround, weekdayChar } from '../almanac';
 
 /** "2024年2月10日 周六 农历正月初一": `date` and its lunar date. */
-export function solarAndLunarLine(date: Date, lunar: Lunar): string {
+function solarAndLunarLine(date: Date, lunar: Lunar): string {
   return (
     `${date.getFullYear()}年${date.getMonth() + 1}月${date.getDate()}日 周${weekdayChar(date)}` +
     ` 农历${lunar.getMonthInChinese()}月${lunar.getDayInChinese()}`
@@ -10,7 +10,7 @@ export function solarAndLunarLine(date: Date, lunar: Lunar): string {
 }
 
 /** "5天前立春  9天后雨水", or on a term day "15天前春分 今日清明 15天后谷雨". */
-export function solarTermLine(lunar: Lunar): string {
+function solarTermLine(lunar: Lunar): string {
   const { previous, today, next } = termsAround(lunar);
   const middle = today === '' ? '' : `今日${today}`;
   return `${previous.days}天前${previous.name} ${middle} ${next.days}天后${next.name}`;

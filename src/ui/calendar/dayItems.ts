@@ -1,6 +1,7 @@
 import type { Lunar } from 'lunar-typescript';
 import { logDebug } from '../../platform/log';
-import { addDays, monthStartOfPage, weekStartOfPage } from './calendarRange';
+import { addDays } from '../../models/dates';
+import { monthStartOfPage, weekStartOfPage } from './calendarRange';
 import { lunarOfDay } from './lunarCache';
 
 /** One day of a calendar page. */

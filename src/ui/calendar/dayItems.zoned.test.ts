@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { inZone } from './inZone.testing';
-import { dateKey } from './dateKey';
+import { dateKey } from '../../models/dates';
 import { daysInMonth, monthItems, refreshWeek, weekRowsOf } from './dayItems';
 
 const zone = process.env.TZ ?? 'the local zone';

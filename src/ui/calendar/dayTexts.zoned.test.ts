@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { dateCardLines } from './dateCardLines';
 import { dayItem } from './dayItems';
 import { fullGridLines } from './fullGridLayout';
-import { holidayMarkOf, holidaySetSizes } from './holidays';
+import { addDays } from '../../models/dates';
+import { holidayMarkOf } from './holidays';
 import { lunarTextOf } from './lunarCache';
 
 const zone = process.env.TZ ?? 'the local zone';
@@ -31,7 +32,9 @@ describe('holiday marks', () => {
     expect(restDates).toHaveLength(33);
     for (const d of restDates) expect(holidayMarkOf(d), d.toDateString()).toBe('休');
     for (const [m, d] of [[1, 4], [2, 14], [2, 28], [5, 9], [9, 20], [10, 10]]) expect(holidayMarkOf(new Date(2026, m - 1, d))).toBe('班');
-    expect(holidaySetSizes).toEqual({ makeUpWorkdays: 27 + 6, restDays: 118 + 33 });
+    const marks = { 班: 0, 休: 0, '': 0 };
+    for (let day = new Date(2022, 0, 1); day.getFullYear() < 2027; day = addDays(day, 1)) marks[holidayMarkOf(day)]++;
+    expect([marks.班, marks.休]).toEqual([27 + 6, 118 + 33]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { dateKey } from './dateKey';
+import { dateKey } from '../../models/dates';
 
 type DayList = readonly (number | readonly [number, number])[];
 
@@ -8,7 +8,7 @@ function keysOf(year: number, months: Record<number, DayList>): string[] {
   for (const [month, days] of Object.entries(months)) {
     for (const entry of days) {
       const [first, last] = typeof entry === 'number' ? [entry, entry] : entry;
-      for (let day = first; day <= last; day++) keys.push(`${year}-${month}-${day}`);
+      for (let day = first; day <= last; day++) keys.push(dateKey(new Date(year, Number(month) - 1, day)));
     }
   }
   return keys;
@@ -31,11 +31,11 @@ const restDays = new Set([
   ...keysOf(2026, { 1: [[1, 3]], 2: [[15, 23]], 4: [[4, 6]], 5: [[1, 5]], 6: [[19, 21]], 9: [[25, 27]], 10: [[1, 7]] }),
 ]);
 
-export function isMakeUpWorkday(date: Date): boolean {
+function isMakeUpWorkday(date: Date): boolean {
   return makeUpWorkdays.has(dateKey(date));
 }
 
-export function isHolidayRestDay(date: Date): boolean {
+function isHolidayRestDay(date: Date): boolean {
   return restDays.has(dateKey(date));
 }
 
@@ -46,6 +46,3 @@ export function holidayMarkOf(date: Date): HolidayMark {
   if (isMakeUpWorkday(date)) return '班';
   return isHolidayRestDay(date) ? '休' : '';
 }
-
-/** For tests: the sizes of the two sets. */
-export const holidaySetSizes = { makeUpWorkdays: makeUpWorkdays.size, restDays: restDays.size };

@@ -1,5 +1,5 @@
 import { Solar, type Lunar } from 'lunar-typescript';
-import { dateKey } from './dateKey';
+import { dateKey } from '../../models/dates';
 
 /**
  * The library's own year cache holds one lunar year, so a December/January page or a swipe

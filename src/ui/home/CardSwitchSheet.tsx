@@ -1,6 +1,6 @@
 import { createElement, Fragment } from 'react';
 import type { DisplaySettingsModel } from '../../models/DisplaySettingsModel';
-import { ListRow, openSheet, SheetScaffold, ThinDivider, useModel } from '../kit';
+import { icons, ListRow, openSheet, SheetScaffold, ThinDivider, useModel } from '../kit';
 import { displaySettings } from './displaySettings';
 
 interface CardSwitch {
@@ -11,14 +11,14 @@ interface CardSwitch {
 }
 
 const homeSwitches: readonly CardSwitch[] = [
-  { title: '今日农历信息卡片', icon: 0xf216, value: (d) => d.showTodayLunarDetailCard, set: (d, f) => d.setShowTodayLunarDetailCard(f) },
-  { title: '今日倒班信息卡片', icon: 0xf109, value: (d) => d.showTodayShiftCard, set: (d, f) => d.setShowTodayShiftCard(f) },
-  { title: '班组统计信息卡片', icon: 0xe4c5, value: (d) => d.showShiftStatisticCard, set: (d, f) => d.setShowShiftStatisticCard(f) },
+  { title: '今日农历信息卡片', icon: icons.nightsStayOutlined, value: (d) => d.showTodayLunarDetailCard, set: (d, f) => d.setShowTodayLunarDetailCard(f) },
+  { title: '今日倒班信息卡片', icon: icons.homeWorkOutlined, value: (d) => d.showTodayShiftCard, set: (d, f) => d.setShowTodayShiftCard(f) },
+  { title: '班组统计信息卡片', icon: icons.pieChartOutline, value: (d) => d.showShiftStatisticCard, set: (d, f) => d.setShowShiftStatisticCard(f) },
 ];
 
 const calendarSwitches: readonly CardSwitch[] = [
-  { title: '日期详情卡片', icon: 0xef11, value: (d) => d.showCalendarDayDetailCard, set: (d, f) => d.setShowCalendarDayDetailCard(f) },
-  { title: '倒班详情卡片', icon: 0xf109, value: (d) => d.showCalendarShiftDetailCard, set: (d, f) => d.setShowCalendarShiftDetailCard(f) },
+  { title: '日期详情卡片', icon: icons.calendarTodayOutlined, value: (d) => d.showCalendarDayDetailCard, set: (d, f) => d.setShowCalendarDayDetailCard(f) },
+  { title: '倒班详情卡片', icon: icons.homeWorkOutlined, value: (d) => d.showCalendarShiftDetailCard, set: (d, f) => d.setShowCalendarShiftDetailCard(f) },
 ];
 
 function SwitchRows({ display, switches }: { display: DisplaySettingsModel; switches: readonly CardSwitch[] }) {

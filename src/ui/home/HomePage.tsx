@@ -8,7 +8,7 @@ import { showCardSwitchSheet } from './CardSwitchSheet';
 import { displaySettings } from './displaySettings';
 import { GroupStatisticsCard } from './GroupStatisticsCard';
 import { TodayCard, TodayLunarCard } from './TodayCards';
-import { useModel } from '../kit';
+import { icons, useModel } from '../kit';
 import { watchToday } from './watchToday';
 
 /** The current moment, taken again on a return to the foreground and at each local midnight. */
@@ -24,7 +24,7 @@ export function HomePage() {
   const moment = useToday();
   return (
     <div className="home-page-frame" data-page="home">
-      <PagerAppBar title="首页" previousIcon={0xe57f} nextIcon={0xf06bb} />
+      <PagerAppBar title="首页" previousIcon={icons.settings} nextIcon={icons.calendarMonth} />
       <div className="home-page-body" data-testid="home-page-body">
         <div className="home-page-cards">
           <TodayCard moment={moment} />

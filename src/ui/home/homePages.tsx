@@ -1,16 +1,14 @@
 import type { ComponentType } from 'react';
 import { CalendarTab } from '../calendar/CalendarTab';
+import { icons } from '../kit';
 import { HomePage } from './HomePage';
 import { PagerAppBar } from './PagerAppBar';
-
-const CALENDAR_ICON = 0xf06bb;
-const HOME_ICON = 0xe318;
 
 // The settings page stands here until its screen lands; it keeps the app bar that links the ring.
 function SettingsPagePlaceholder() {
   return (
     <div className="home-page-frame" data-page="settings">
-      <PagerAppBar title="设置" previousIcon={CALENDAR_ICON} nextIcon={HOME_ICON} />
+      <PagerAppBar title="设置" previousIcon={icons.calendarMonth} nextIcon={icons.home} />
     </div>
   );
 }

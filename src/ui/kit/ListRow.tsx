@@ -1,3 +1,4 @@
+import { icons } from './iconGlyphs';
 import { IonToggle, type ToggleCustomEvent } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { Icon } from './Icon';
@@ -44,7 +45,7 @@ export function ListRow(props: ListRowProps) {
       {leadingIcon !== undefined && <Icon code={leadingIcon} />}
       <span className="app-list-row-title">{title}</span>
       <div className="app-list-row-trailing">{trailing}</div>
-      {selected === true && <Icon code={0xe156} className="app-list-row-check" />}
+      {selected === true && <Icon code={icons.check} className="app-list-row-check" />}
       {switchValue !== undefined && (
         <IonToggle
           aria-label={title}
@@ -53,7 +54,7 @@ export function ListRow(props: ListRowProps) {
           onIonChange={toggled}
         />
       )}
-      {showArrow === true && <Icon code={0xe15f} className="app-list-row-arrow" />}
+      {showArrow === true && <Icon code={icons.chevronRight} className="app-list-row-arrow" />}
     </div>
   );
   return (

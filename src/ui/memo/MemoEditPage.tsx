@@ -8,16 +8,17 @@ import {
   DateTimePickerSheet,
   formatDateTime,
   Icon,
-  isBlank,
+  icons,
   ListRow,
   openSheet,
   SheetScaffold,
   showToast,
   ThinDivider,
+  useForm,
   useOwnRoute,
   type PickerMode,
 } from '../kit';
-import { MAX_MEMO_LENGTH, withDate, withTime, type MemoForm } from './memoForm';
+import { MAX_MEMO_LENGTH, memoFormError, memoFormOf, withDate, withTime, type MemoForm } from './memoForm';
 import './memo.css';
 
 /** A date for a new memo, or the edit model of an existing one. */
@@ -28,11 +29,7 @@ export function MemoEditPage(target: MemoEditTarget) {
   const own = useOwnRoute();
   const isEdit = target.editor !== undefined;
   const [editor] = useState(() => target.editor ?? newMemoEdit(target.date));
-  const [form, setForm] = useState<MemoForm>(() => ({
-    content: editor.memo.content,
-    dateTime: editor.memo.memo_time,
-    allDay: editor.memo.just_date === 1,
-  }));
+  const { form, change, update } = useForm<MemoForm>(() => memoFormOf(editor.memo));
   // Save and delete each run once at a time; presses during a run are ignored.
   const busy = useRef(false);
 
@@ -44,7 +41,7 @@ export function MemoEditPage(target: MemoEditTarget) {
         mode={mode}
         title={mode === 'date' ? '请选择日期' : '请选择时间'}
         onConfirm={(picked) => {
-          setForm((f) => (mode === 'date' ? withDate(f, picked) : withTime(f, picked)));
+          update((f) => (mode === 'date' ? withDate(f, picked) : withTime(f, picked)));
           closeTopSheet(sheetId);
         }}
       />,
@@ -64,8 +61,9 @@ export function MemoEditPage(target: MemoEditTarget) {
 
   const save = () =>
     runOnce(async () => {
-      if (isBlank(form.content)) {
-        showToast('备忘内容不能为空', { error: true });
+      const error = memoFormError(form);
+      if (error) {
+        showToast(error, { error: true });
         return;
       }
       editor.setContent(form.content);
@@ -91,7 +89,7 @@ export function MemoEditPage(target: MemoEditTarget) {
           <IonTitle className="sheet-title">{isEdit ? '编辑备忘' : '新增备忘'}</IonTitle>
           <IonButtons slot="end">
             <IonButton aria-label="保存" data-testid="memo-save" onClick={() => void save()}>
-              <Icon code={0xe159} />
+              <Icon code={icons.checkCircle} />
             </IonButton>
           </IonButtons>
         </IonToolbar>
@@ -107,10 +105,7 @@ export function MemoEditPage(target: MemoEditTarget) {
           counter
           autoGrow
           rows={5}
-          onIonInput={(e) => {
-            const content = e.detail.value ?? '';
-            setForm((f) => ({ ...f, content }));
-          }}
+          onIonInput={(e) => change({ content: e.detail.value ?? '' })}
         />
         <ThinDivider />
         <ListRow
@@ -124,7 +119,7 @@ export function MemoEditPage(target: MemoEditTarget) {
           title="时间:"
           trailing={<span data-testid="memo-time">{form.allDay ? '全天' : formatDateTime(form.dateTime, { timeOnly: true, withoutSeconds: true })}</span>}
           switchValue={!form.allDay}
-          onChanged={(on) => setForm((f) => ({ ...f, allDay: !on }))}
+          onChanged={(on) => change({ allDay: !on })}
           showArrow
           onTap={() => {
             if (!form.allDay) pick('time');

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { withDate, withTime, type MemoForm } from './memoForm';
+import { memoRow } from '../../data/tables/rows.testing';
+import { memoFormError, memoFormOf, withDate, withTime, type MemoForm } from './memoForm';
 
 describe('memo form', () => {
   const form: MemoForm = { content: '交班', dateTime: new Date(2024, 5, 20, 9, 41), allDay: true };
@@ -12,5 +13,12 @@ describe('memo form', () => {
   it('leaves the content and the all-day switch as they are', () => {
     const { content, allDay } = withTime(withDate(form, new Date(2025, 0, 1)), new Date(2025, 0, 1, 8, 0));
     expect({ content, allDay }).toEqual({ content: '交班', allDay: true });
+  });
+
+  it('is filled from the memo and refuses blank content', () => {
+    const filled = memoFormOf(memoRow('m', new Date(2024, 5, 20, 9, 41), { content: '交班', just_date: 1 }));
+    expect(filled).toEqual(form);
+    expect(memoFormError(filled)).toBeNull();
+    expect(memoFormError({ ...filled, content: ' \n' })).toBe('备忘内容不能为空');
   });
 });

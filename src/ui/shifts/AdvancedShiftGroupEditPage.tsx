@@ -1,20 +1,19 @@
 import { IonButton } from '@ionic/react';
-import { useRef, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
+import { FALLBACK_COLOR } from '../../models/colors';
 import { newShiftGroup } from '../../models/ids';
-import { cellCycleUids } from '../../models/rotation';
+import { CELL_GROUP, cellCycleUids } from '../../models/rotation';
 import type { ShiftCellItem, ShiftGroupItem } from '../../models/ShiftItems';
-import { Icon, isBlank, pushPage, showToast, useModel, useOwnRoute } from '../kit';
+import { Icon, icons, pushPage, useForm, useModel, useOwnRoute } from '../kit';
 import { clampSelection, clearCycle, deleteSelected, insertAfterSelected, selectTile, type CellCycle } from './cellCycle';
 import { ColorPicker } from './ColorPicker';
 import { colorCss } from './colors';
 import { EditorFrame, Heading, NameField } from './EditorFrame';
 import { FirstShiftDateRow } from './FirstShiftDateRow';
-import { insertGroup } from './listOperations';
-import { saveItem } from './itemWrites';
+import { groupFormOf, type GroupForm } from './groupForm';
+import { saveGroup } from './saveGroup';
 import { ShiftCellEditPage } from './ShiftCellEditPage';
 import { cellList } from './stores';
-
-const MISSING_CELL_COLOR = '#a7a8a9';
 
 function CycleTile({ index, cell, selected, onTap }: { index: number; cell: ShiftCellItem | undefined; selected: boolean; onTap: () => void }) {
   return (
@@ -23,11 +22,11 @@ function CycleTile({ index, cell, selected, onTap }: { index: number; cell: Shif
       className="cycle-tile"
       data-testid="cycle-tile"
       aria-pressed={selected}
-      style={{ background: colorCss(cell?.row.cell_color ?? MISSING_CELL_COLOR) }}
+      style={{ background: colorCss(cell?.row.cell_color ?? FALLBACK_COLOR) }}
       onClick={onTap}
     >
       <div className="cycle-tile-line">
-        <Icon code={selected ? 0xe157 : 0xe158} size={16} color="#ffffff" />
+        <Icon code={selected ? icons.checkBox : icons.checkBoxOutlineBlank} size={16} color="#ffffff" />
         <span>{index + 1}</span>
       </div>
       <div className="cycle-tile-line">{cell?.row.cell_name ?? '无效'}</div>
@@ -37,34 +36,21 @@ function CycleTile({ index, cell, selected, onTap }: { index: number; cell: Shif
 
 /** Creates (no item) or edits a group whose cycle is a list of shift cells. */
 export function AdvancedShiftGroupEditPage({ item: given }: { item?: ShiftGroupItem }) {
-  const [item] = useState(() => given ?? newShiftGroup(1));
+  const [item] = useState(() => given ?? newShiftGroup(CELL_GROUP));
   const isEdit = given !== undefined;
   const own = useOwnRoute();
   const cells = useModel(cellList()).items;
-  const [name, setName] = useState(item.row.shift_name);
-  const [cycle, setCycle] = useState<CellCycle>(() => ({ uids: cellCycleUids(item.row.shift_config), selected: 0 }));
-  const form = useRef({ firstDate: item.row.first_date, color: item.row.shift_color });
+  const { form, change, update } = useForm<GroupForm<CellCycle>>(() => groupFormOf(item.row, { uids: cellCycleUids(item.row.shift_config), selected: 0 }));
+  const editCycle = (edit: (cycle: CellCycle) => CellCycle) => update((f) => ({ ...f, cycle: edit(f.cycle) }));
+  const cycle = form.cycle;
   const shown = cycle.uids.length > 0 ? clampSelection(cycle) : cycle;
 
-  const save = () => {
-    if (isBlank(name)) return showToast('请输入班组名称', { error: true });
-    if (cycle.uids.length === 0) return showToast('请输入班组配置', { error: true });
-    void saveItem(item, {
-      write: () => {
-        item.setName(name.trim());
-        item.setFirstDate(form.current.firstDate);
-        item.setConfig(cycle.uids.join(','));
-        item.setColor(form.current.color);
-      },
-      insert: isEdit ? undefined : insertGroup,
-      close: own.close,
-    });
-  };
+  const save = () => saveGroup(item, form, cycle.uids.join(','), { isNew: !isEdit, close: own.close });
 
   return (
     <EditorFrame title={isEdit ? '编辑班组' : '新增班组'} onSave={save}>
       <Heading>1.班组名称</Heading>
-      <NameField hint="班组名称(必填)" value={name} onChange={setName} />
+      <NameField hint="班组名称(必填)" value={form.name} onChange={(name) => change({ name })} />
       <Heading>2.班组配置</Heading>
       <div className="cycle-box">
         <div className="shift-cycle-count">{`当前班组周期共${cycle.uids.length}天，点击可切换选中状态`}</div>
@@ -78,7 +64,7 @@ export function AdvancedShiftGroupEditPage({ item: given }: { item?: ShiftGroupI
                 index={i}
                 cell={cells.find((cell) => cell.row.uid === uid)}
                 selected={i === shown.selected}
-                onTap={() => setCycle((c) => selectTile(c, i))}
+                onTap={() => editCycle((c) => selectTile(c, i))}
               />
             ))}
           </div>
@@ -93,7 +79,7 @@ export function AdvancedShiftGroupEditPage({ item: given }: { item?: ShiftGroupI
             <IonButton
               key={cell.row.uid}
               style={{ '--background': colorCss(cell.row.cell_color), '--color': '#ffffff' } as CSSProperties}
-              onClick={() => setCycle((c) => insertAfterSelected(c, cell.row.uid))}
+              onClick={() => editCycle((c) => insertAfterSelected(c, cell.row.uid))}
             >
               {cell.row.cell_name}
             </IonButton>
@@ -103,14 +89,14 @@ export function AdvancedShiftGroupEditPage({ item: given }: { item?: ShiftGroupI
           </IonButton>
         </div>
         <div className="cycle-edit-buttons">
-          <IonButton onClick={() => setCycle(deleteSelected)}>删除</IonButton>
-          <IonButton onClick={() => setCycle(clearCycle)}>清空</IonButton>
+          <IonButton onClick={() => editCycle(deleteSelected)}>删除</IonButton>
+          <IonButton onClick={() => editCycle(clearCycle)}>清空</IonButton>
         </div>
       </div>
       <Heading>3.开始倒班的日期（第一个班次的日期）</Heading>
-      <FirstShiftDateRow date={item.row.first_date} onChange={(date) => (form.current.firstDate = date)} />
+      <FirstShiftDateRow date={form.firstDate} onChange={(firstDate) => change({ firstDate })} />
       <Heading>4.班组颜色</Heading>
-      <ColorPicker color={item.row.shift_color} onChange={(color) => (form.current.color = color)} />
+      <ColorPicker color={form.color} onChange={(color) => change({ color })} />
     </EditorFrame>
   );
 }

@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { Icon } from '../kit';
+import { Icon, icons } from '../kit';
 import { colorCss, contrastCss } from './colors';
 
 /** The fourteen colours a group or a cell can take, in display order; new ones take the first. */
@@ -9,14 +8,13 @@ const paletteColors: readonly string[] = [
 ];
 
 export interface ColorPickerProps {
-  /** Read once: the picker then keeps the marked colour itself and reports each tap. */
+  /** The marked colour: the square equal to this text (case counts) shows a check. */
   color: string;
   onChange: (color: string) => void;
 }
 
-/** The palette as squares; the one equal to the marked text (case counts) shows a check. */
-function Palette({ color, onChange }: ColorPickerProps) {
-  const [marked, setMarked] = useState(color);
+/** The palette as squares; a tap reports its colour, and the form that holds it marks it. */
+export function ColorPicker({ color, onChange }: ColorPickerProps) {
   return (
     <div className="color-picker">
       {paletteColors.map((swatch) => (
@@ -26,18 +24,12 @@ function Palette({ color, onChange }: ColorPickerProps) {
           className="color-picker-swatch"
           style={{ background: colorCss(swatch) }}
           aria-label={swatch}
-          aria-pressed={swatch === marked}
-          onClick={() => {
-            setMarked(swatch);
-            onChange(swatch);
-          }}
+          aria-pressed={swatch === color}
+          onClick={() => onChange(swatch)}
         >
-          {swatch === marked && <Icon code={0xe156} color={contrastCss(swatch)} />}
+          {swatch === color && <Icon code={icons.check} color={contrastCss(swatch)} />}
         </button>
       ))}
     </div>
   );
 }
-
-/** The palette picker; `ColorPicker.colors` lists its colours in display order. */
-export const ColorPicker = Object.assign(Palette, { colors: paletteColors });

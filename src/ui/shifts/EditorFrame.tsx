@@ -1,7 +1,6 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonInput, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonButton, IonButtons, IonHeader, IonInput, IonTitle, IonToolbar } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { Icon, useOwnRoute } from '../kit';
+import { Icon, icons, useOwnRoute } from '../kit';
 
 export interface EditorFrameProps {
   title: string;
@@ -18,13 +17,13 @@ export function EditorFrame({ title, onSave, children }: EditorFrameProps) {
         <IonToolbar>
           <IonButtons slot="start">
             <IonButton aria-label="返回" onClick={own.close}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
+              <Icon code={icons.arrowBack} />
             </IonButton>
           </IonButtons>
           <IonTitle className="shift-editor-title">{title}</IonTitle>
           <IonButtons slot="end">
             <IonButton aria-label="保存" data-testid="editor-save" onClick={onSave}>
-              <Icon code={0xe159} />
+              <Icon code={icons.checkCircle} />
             </IonButton>
           </IonButtons>
         </IonToolbar>

@@ -1,27 +1,17 @@
-import { useState } from 'react';
-import { ListRow } from '../kit';
+import { dateKey } from '../../models/dates';
+import { icons, ListRow } from '../kit';
 import { openPicker } from './openPicker';
 
-/** 2024-3-5: the first-date row writes no leading zeros. */
-export function plainDateText(date: Date): string {
-  return `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
-}
-
 export interface FirstShiftDateRowProps {
-  /** Read once: the row then keeps the shown date itself and reports each confirmed pick. */
+  /** The shown date; a confirmed pick is reported, and the form that holds it shows it. */
   date: Date;
   onChange: (date: Date) => void;
 }
 
 /** "开始日期": the date the cycle's first shift falls on, changed in a date picker. */
 export function FirstShiftDateRow({ date, onChange }: FirstShiftDateRowProps) {
-  const [shown, setShown] = useState(date);
-  const pick = () =>
-    openPicker(shown, 'date', '请选择第一个班次的日期', (picked) => {
-      setShown(picked);
-      onChange(picked);
-    });
+  const pick = () => openPicker(date, 'date', '请选择第一个班次的日期', onChange);
   return (
-    <ListRow leadingIcon={0xe03a} title="开始日期" trailing={<span className="shift-row-trailing-text">{plainDateText(shown)}</span>} showArrow onTap={pick} />
+    <ListRow leadingIcon={icons.accessTime} title="开始日期" trailing={<span className="shift-row-trailing-text">{dateKey(date)}</span>} showArrow onTap={pick} />
   );
 }

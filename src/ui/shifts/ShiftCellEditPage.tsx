@@ -1,34 +1,14 @@
-import { Fragment, useRef, useState } from 'react';
+import { Fragment, useState } from 'react';
 import { newShiftCell } from '../../models/ids';
 import type { ShiftCellItem } from '../../models/ShiftItems';
-import { isBlank, ListRow, showToast, ThinDivider, useOwnRoute } from '../kit';
+import { ListRow, showToast, ThinDivider, useForm, useOwnRoute } from '../kit';
+import { cellFormError, cellFormOf, type CellForm } from './cellForm';
 import { hhmmOf, hhmmText, todayAt } from './cellTimes';
 import { ColorPicker } from './ColorPicker';
 import { EditorFrame, NameField } from './EditorFrame';
 import { insertCell } from './listOperations';
 import { openPicker } from './openPicker';
 import { saveItem } from './itemWrites';
-
-interface CellForm {
-  rest: boolean;
-  allDay: boolean;
-  start: number;
-  startPreviousDay: boolean;
-  end: number;
-  endNextDay: boolean;
-}
-
-function formOf(item: ShiftCellItem): CellForm {
-  const row = item.row;
-  return {
-    rest: row.rest_day === 1,
-    allDay: row.all_day === 1,
-    start: row.start_time ?? 0,
-    startPreviousDay: row.start_last_day === 1,
-    end: row.end_time ?? 0,
-    endNextDay: row.end_next_day === 1,
-  };
-}
 
 const SWITCH_ROWS = [
   { flag: 'rest', title: '是否是休息班次', subtitle: '如果此班次代表休息，非值班的班次，请开启' },
@@ -62,17 +42,15 @@ export function ShiftCellEditPage({ item: given }: { item?: ShiftCellItem }) {
   const [item] = useState(() => given ?? newShiftCell());
   const isEdit = given !== undefined;
   const own = useOwnRoute();
-  const [name, setName] = useState(item.row.cell_name);
-  const [form, setForm] = useState(() => formOf(item));
-  const color = useRef(item.row.cell_color);
-  const change = (patch: Partial<CellForm>) => setForm((f) => ({ ...f, ...patch }));
+  const { form, change } = useForm(() => cellFormOf(item.row));
 
   const save = () => {
-    if (isBlank(name)) return showToast('请输入班次名称', { error: true });
+    const error = cellFormError(form);
+    if (error) return showToast(error, { error: true });
     void saveItem(item, {
       write: () => {
-        item.setName(name);
-        item.setColor(color.current);
+        item.setName(form.name);
+        item.setColor(form.color);
         item.setAllDay(form.allDay);
         item.setRestDay(form.rest);
         item.setStartTime(form.start);
@@ -88,7 +66,7 @@ export function ShiftCellEditPage({ item: given }: { item?: ShiftCellItem }) {
   return (
     <EditorFrame title={isEdit ? '编辑班次' : '新增班次'} onSave={save}>
       <div style={{ height: 20 }} />
-      <NameField hint="班次名称(必填)" value={name} onChange={setName} />
+      <NameField hint="班次名称(必填)" value={form.name} onChange={(name) => change({ name })} />
       {SWITCH_ROWS.map((row) => (
         <Fragment key={row.flag}>
           <ThinDivider />
@@ -104,7 +82,7 @@ export function ShiftCellEditPage({ item: given }: { item?: ShiftCellItem }) {
       {!form.allDay && TIME_ROWS.map((row) => <TimeRow key={row.time} row={row} form={form} change={change} />)}
       <ThinDivider />
       <ListRow title="班次颜色" />
-      <ColorPicker color={item.row.cell_color} onChange={(picked) => (color.current = picked)} />
+      <ColorPicker color={form.color} onChange={(color) => change({ color })} />
       <ThinDivider />
     </EditorFrame>
   );

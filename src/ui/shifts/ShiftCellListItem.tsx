@@ -1,3 +1,4 @@
+import { NEW_ITEM_COLOR } from '../../models/ids';
 import type { ShiftCellItem } from '../../models/ShiftItems';
 import { isBlank, pushPage, TagLabel, useModel } from '../kit';
 import { colorCss, contrastCss } from './colors';
@@ -15,8 +16,6 @@ const cellMenu: readonly MenuEntry<CellAction>[] = [
   { value: 'delete', label: '删除' },
 ];
 
-const BLANK_CELL_COLOR = '#ff6666';
-
 /** A cell is deleted only after a confirmation; the groups that use it keep its uid. */
 function confirmDeleteCell(item: ShiftCellItem): void {
   openConfirmDialog('确定要删除吗？删除后班组中使用的此班次也会被删除！', () => void deleteItem(item, removeCell));
@@ -27,7 +26,7 @@ export function ShiftCellListItem({ item }: { item: ShiftCellItem }) {
   useModel(cellList());
   useModel(item.notifier);
   const row = item.row;
-  const color = isBlank(row.cell_color) ? BLANK_CELL_COLOR : row.cell_color;
+  const color = isBlank(row.cell_color) ? NEW_ITEM_COLOR : row.cell_color;
   return (
     <div className="shift-row shift-cell-row" data-testid="cell-row">
       <div className="shift-row-body">

@@ -1,4 +1,5 @@
-import { todayPlusDays } from '../../models/time';
+import { todayPlusDays } from '../../models/dates';
+import { CELL_GROUP } from '../../models/rotation';
 import type { ShiftGroupItem } from '../../models/ShiftItems';
 import { Icon, pushPage, useModel } from '../kit';
 import { openShiftStatistics } from '../statistics';
@@ -26,7 +27,7 @@ function runGroupAction(item: ShiftGroupItem, action: GroupAction): void {
       groupList().setSelectedGroup(item.row.uid);
       return;
     case 'edit':
-      pushPage(item.row.shift_type === 1 ? <AdvancedShiftGroupEditPage item={item} /> : <SimpleShiftGroupEditPage item={item} />);
+      pushPage(item.row.shift_type === CELL_GROUP ? <AdvancedShiftGroupEditPage item={item} /> : <SimpleShiftGroupEditPage item={item} />);
       return;
     case 'statistic':
       openShiftStatistics(item.row.uid);

@@ -1,7 +1,7 @@
 import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { AppConfig } from '../../api/AppEnvironment';
-import { Icon, logInfo, openUrlExternally, pushPage, useModel } from '../kit';
+import { Icon, icons, logInfo, openUrlExternally, pushPage, useModel } from '../kit';
 import { AdvancedShiftGroupEditPage } from './AdvancedShiftGroupEditPage';
 import { AnimatedList, AnimatedListHandle } from './AnimatedList';
 import { openCreateGroupDialog } from './CreateGroupDialog';
@@ -17,7 +17,7 @@ import './shifts.css';
 function EmptyText({ lines }: { lines: readonly string[] }) {
   return (
     <div className="shift-empty">
-      <Icon code={0xe33d} size={100} color="#9e9e9e" />
+      <Icon code={icons.infoOutline} size={100} color="#9e9e9e" />
       <div className="shift-empty-text">
         {lines.map((line) => (
           <div key={line}>{line}</div>
@@ -92,10 +92,10 @@ export function ShiftManagementPage() {
           <IonTitle className="shift-title">班组管理</IonTitle>
           <IonButtons slot="end">
             <IonButton aria-label="帮助" onClick={() => openUrlExternally(AppConfig.instance.environment.shiftGuideUrl)}>
-              <Icon code={0xe30b} />
+              <Icon code={icons.helpOutline} />
             </IonButton>
             <IonButton aria-label="添加" onClick={add}>
-              <Icon code={0xe04f} />
+              <Icon code={icons.addCircle} />
             </IonButton>
           </IonButtons>
         </IonToolbar>

@@ -1,54 +1,32 @@
 import { IonInput, IonTextarea } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { newShiftGroup } from '../../models/ids';
+import { SIMPLE_GROUP } from '../../models/rotation';
 import type { ShiftGroupItem } from '../../models/ShiftItems';
-import { Icon, isBlank, showToast, useOwnRoute } from '../kit';
+import { Icon, icons, useForm, useOwnRoute } from '../kit';
 import { ColorPicker } from './ColorPicker';
 import { EditorFrame, Heading } from './EditorFrame';
 import { FirstShiftDateRow } from './FirstShiftDateRow';
-import { insertGroup } from './listOperations';
+import { groupFormOf, withTemplate, type GroupForm } from './groupForm';
 import { openOwnSheet } from './ownSheet';
-import { saveItem } from './itemWrites';
+import { saveGroup } from './saveGroup';
 import { ShiftKeyboard } from './ShiftKeyboard';
 import { appendShiftWord, removeLastShiftWord } from './shiftWords';
 import { TemplatesSheet } from './TemplatesSheet';
 
 /** Creates (no item) or edits a group whose cycle is a text of shift names. */
 export function SimpleShiftGroupEditPage({ item: given }: { item?: ShiftGroupItem }) {
-  const [item] = useState(() => given ?? newShiftGroup(0));
+  const [item] = useState(() => given ?? newShiftGroup(SIMPLE_GROUP));
   const isEdit = given !== undefined;
   const own = useOwnRoute();
-  const [name, setName] = useState(item.row.shift_name);
-  const [cycle, setCycle] = useState(item.row.shift_config);
-  const form = useRef({ firstDate: item.row.first_date, color: item.row.shift_color });
+  const { form, change, update } = useForm<GroupForm<string>>(() => groupFormOf(item.row, item.row.shift_config));
+  const editCycle = (edit: (text: string) => string) => update((f) => ({ ...f, cycle: edit(f.cycle) }));
   const cycleField = useRef<HTMLIonTextareaElement>(null);
 
-  const save = () => {
-    if (isBlank(name)) return showToast('请输入班组名称', { error: true });
-    if (isBlank(cycle)) return showToast('请输入班组配置', { error: true });
-    void saveItem(item, {
-      write: () => {
-        item.setName(name.trim());
-        item.setConfig(cycle.trim());
-        item.setFirstDate(form.current.firstDate);
-        item.setColor(form.current.color);
-      },
-      insert: isEdit ? undefined : insertGroup,
-      close: own.close,
-    });
-  };
+  const save = () => saveGroup(item, form, form.cycle.trim(), { isNew: !isEdit, close: own.close });
 
   const openTemplates = () =>
-    openOwnSheet((finish) => (
-      <TemplatesSheet
-        onChoose={(template) =>
-          finish(() => {
-            setName(template.name);
-            setCycle(template.cycle);
-          })
-        }
-      />
-    ));
+    openOwnSheet((finish) => <TemplatesSheet onChoose={(template) => finish(() => update((f) => withTemplate(f, template)))} />);
 
   return (
     <EditorFrame title={isEdit ? '编辑班组' : '新增班组'} onSave={save}>
@@ -58,11 +36,11 @@ export function SimpleShiftGroupEditPage({ item: given }: { item?: ShiftGroupIte
         label="班组名称(必填)"
         labelPlacement="floating"
         fill="solid"
-        value={name}
-        onIonInput={(e) => setName(e.detail.value ?? '')}
+        value={form.name}
+        onIonInput={(e) => change({ name: e.detail.value ?? '' })}
       >
         <span slot="start">
-          <Icon code={0xf5d2} />
+          <Icon code={icons.bookmarksRounded} />
         </span>
       </IonInput>
       <div className="shift-divider-thick" />
@@ -74,29 +52,29 @@ export function SimpleShiftGroupEditPage({ item: given }: { item?: ShiftGroupIte
         labelPlacement="floating"
         fill="solid"
         autoGrow
-        value={cycle}
-        onIonInput={(e) => setCycle(e.detail.value ?? '')}
+        value={form.cycle}
+        onIonInput={(e) => change({ cycle: e.detail.value ?? '' })}
       >
         <span slot="start">
-          <Icon code={0xe57f} />
+          <Icon code={icons.settings} />
         </span>
       </IonTextarea>
       <div className="shift-hint">
         请按您的上班次序输入一个周期的倒班情况，并使用空格隔开，比如是上一天前夜、一天后夜、一天白班然后休息三天，则应该输入："前夜 后夜 白 休 休 休"。
       </div>
       <ShiftKeyboard
-        onWord={(word) => setCycle((text) => appendShiftWord(text, word))}
-        onBackspace={() => setCycle(removeLastShiftWord)}
-        onClear={() => setCycle('')}
+        onWord={(word) => editCycle((text) => appendShiftWord(text, word))}
+        onBackspace={() => editCycle(removeLastShiftWord)}
+        onClear={() => change({ cycle: '' })}
         onCustom={() => void cycleField.current?.setFocus()}
         onTemplates={openTemplates}
       />
       <div className="shift-divider-thick" />
       <Heading>3.开始倒班的日期（第一个班次的日期）</Heading>
-      <FirstShiftDateRow date={item.row.first_date} onChange={(date) => (form.current.firstDate = date)} />
+      <FirstShiftDateRow date={form.firstDate} onChange={(firstDate) => change({ firstDate })} />
       <div className="shift-divider-thick" />
       <Heading>4.班组颜色</Heading>
-      <ColorPicker color={item.row.shift_color} onChange={(color) => (form.current.color = color)} />
+      <ColorPicker color={form.color} onChange={(color) => change({ color })} />
     </EditorFrame>
   );
 }

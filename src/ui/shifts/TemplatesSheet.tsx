@@ -1,4 +1,4 @@
-import { ListRow, SheetScaffold } from '../kit';
+import { icons, ListRow, SheetScaffold } from '../kit';
 import { shiftTemplates, type ShiftTemplate } from './templates';
 
 /** The "常用" sheet: five ready-made rotations. */
@@ -10,7 +10,7 @@ export function TemplatesSheet({ onChoose }: { onChoose: (template: ShiftTemplat
         <ListRow
           key={template.name}
           autoHeight
-          leadingIcon={0xe09b}
+          leadingIcon={icons.arrowForward}
           title={template.name}
           subtitle={template.cycle}
           showArrow

@@ -1,15 +1,14 @@
 import { createElement } from 'react';
 import { logError, openSheet } from '../kit';
-import { insertCell, insertGroup, removeCell, removeGroup } from './listOperations';
-import { ShiftManagementPage as ManagementSheet } from './ShiftManagementPage';
+import { ShiftManagementPage } from './ShiftManagementPage';
 
 /** Opens the "班组管理" sheet at full height; returns its sheet id. */
 export function openShiftManagement(): string {
-  return openSheet(createElement(ManagementSheet));
+  return openSheet(createElement(ShiftManagementPage));
 }
 
-/** The sheet with the four list operations through which editors and rows change the lists. */
-export const ShiftManagementPage = Object.assign(ManagementSheet, { insertGroup, insertCell, removeGroup, removeCell });
+/** The "班组管理" sheet; editors and rows change its lists through the operations of `listOperations`. */
+export { ShiftManagementPage };
 
 if (import.meta.env.MODE === 'e2e') {
   import('./e2eHooks')

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { startOfDay, todayPlusDays } from '../../models/time';
+import { isSameDay, startOfDay, todayPlusDays } from '../../models/dates';
 import { statisticsPresets, ThisMonthPreset } from '../../models/periods';
 import { percentText, type ShiftStatistics } from '../../models/ShiftStatistics';
 import { formatDateTime, isBlank, ListRow, SheetScaffold, ThinDivider, useModel } from '../kit';
@@ -17,8 +17,6 @@ interface Period {
   readonly end: Date;
 }
 
-const sameDay = (a: Date, b: Date) => a.getTime() === b.getTime();
-
 function thisMonth(): Period {
   const [start, end] = new ThisMonthPreset().range(todayPlusDays());
   return { start, end };
@@ -30,7 +28,7 @@ function PresetChips({ period, onPick }: { period: Period; onPick: (period: Peri
     <div className="statistics-chips">
       {statisticsPresets.map((preset) => {
         const [start, end] = preset.range(today);
-        const lit = sameDay(start, period.start) && sameDay(end, period.end);
+        const lit = isSameDay(start, period.start) && isSameDay(end, period.end);
         return (
           <button
             key={preset.label}

@@ -1,3 +1,4 @@
+import { icons } from '../iconGlyphs';
 import { IonButton, IonButtons, IonPicker, IonPickerColumn, IonPickerColumnOption, IonTitle, IonToolbar } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { BottomBar } from '../containers';
@@ -42,7 +43,7 @@ export function DateTimePickerSheet({ initialValue, mode, onConfirm, title }: Da
           <IonTitle className="app-picker-title">{title}</IonTitle>
           <IonButtons slot="end">
             <IonButton aria-label={ChinesePickerTexts.confirm} data-testid="picker-confirm-icon" onClick={confirm}>
-              <Icon code={0xe159} />
+              <Icon code={icons.checkCircle} />
             </IonButton>
           </IonButtons>
         </IonToolbar>

@@ -1,3 +1,4 @@
+import { icons } from '../iconGlyphs';
 import { createPortal } from 'react-dom';
 import { Icon } from '../Icon';
 import { useModel } from '../useModel';
@@ -20,7 +21,7 @@ export function ToastHost() {
         data-testid="toast"
         className={`app-toast app-toast-${phase}${toast.error ? ' app-toast-error' : ''}`}
       >
-        <Icon code={0xf815} size={20} />
+        <Icon code={icons.infoOutlineRounded} size={20} />
         <span className="app-toast-text">{toast.message}</span>
       </div>
     </div>,

@@ -1,0 +1,60 @@
+import { now } from './clock';
+
+// Calendar-day arithmetic. Every `Date` is a local date-time; days are stepped with
+// `new Date(y, m, d + k)`, never with multiples of 24 hours, so daylight-saving days
+// neither repeat nor vanish.
+
+/** The local date `days` calendar days after `date`'s date, at 00:00. */
+export function addDays(date: Date, days: number): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
+}
+
+/** The local date of `t` at 00:00. */
+export function startOfDay(t: Date): Date {
+  return addDays(t, 0);
+}
+
+/** 00:00 of the day after `t`'s date: the open end of that day. */
+export function nextMidnight(t: Date): Date {
+  return addDays(t, 1);
+}
+
+/** Today's local date at 00:00, plus `days` calendar days. */
+export function todayPlusDays(days = 0): Date {
+  return addDays(now(), days);
+}
+
+/** `days` calendar days after `t` (before it when negative), at the same local time of day. */
+export function plusDays(t: Date, days: number): Date {
+  return new Date(t.getFullYear(), t.getMonth(), t.getDate() + days, t.getHours(), t.getMinutes(), t.getSeconds(), t.getMilliseconds());
+}
+
+/**
+ * `t` with its local seconds and milliseconds set to 0. Taken off the instant rather than
+ * rebuilt from the local fields, which would move a time in the hour that a fall-back
+ * repeats to that hour's first pass.
+ */
+export function truncateToMinute(t: Date): Date {
+  return new Date(t.getTime() - t.getSeconds() * 1000 - t.getMilliseconds());
+}
+
+/** Whole calendar days from `from`'s date to `to`'s date; time of day and daylight saving play no part. */
+export function daysBetween(from: Date, to: Date): number {
+  const a = Date.UTC(from.getFullYear(), from.getMonth(), from.getDate());
+  const b = Date.UTC(to.getFullYear(), to.getMonth(), to.getDate());
+  // Both are UTC midnights, so the difference is an exact multiple of a day.
+  return Math.round((b - a) / 86_400_000);
+}
+
+export function isSameDay(a: Date, b: Date): boolean {
+  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+}
+
+export function isSameMonth(a: Date, b: Date): boolean {
+  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth();
+}
+
+/** A local date as "2024-2-10", without leading zeros: the key of day maps and the text of date rows. */
+export function dateKey(date: Date): string {
+  return `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
+}

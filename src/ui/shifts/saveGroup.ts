@@ -1,0 +1,25 @@
+import type { ShiftGroupItem } from '../../models/ShiftItems';
+import { showToast } from '../kit';
+import { checkGroupForm, type GroupForm } from './groupForm';
+import { saveItem } from './itemWrites';
+import { insertGroup } from './listOperations';
+
+/**
+ * The group editors' save: a form the group cannot take is refused with its toast; otherwise
+ * its values go into the group, and a group never stored joins the list after its first write.
+ */
+export function saveGroup(item: ShiftGroupItem, form: GroupForm<unknown>, config: string, { isNew, close }: { isNew: boolean; close: () => void }): void {
+  const checked = checkGroupForm(form, config);
+  if ('error' in checked) return showToast(checked.error, { error: true });
+  const { values } = checked;
+  void saveItem(item, {
+    write: () => {
+      item.setName(values.name);
+      item.setConfig(values.config);
+      item.setFirstDate(values.firstDate);
+      item.setColor(values.color);
+    },
+    insert: isNew ? insertGroup : undefined,
+    close,
+  });
+}
