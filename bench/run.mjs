@@ -225,7 +225,7 @@ async function main() {
     console.log(`3. full-grid month, 10 memos a day: built and painted in ${ms(grid.built)}${grid.lines ? '' : ' (no memo lines drawn: the memo models are not connected)'}; longest task ${ms(grid.longest)}, of which script at most ${ms(grid.longestScript)} (target <= 50 ms); ${grid.over16} tasks over 16 ms`);
     console.log(
       `4. ${ALMANAC_SWIPES} almanac swipes: longest script in a frame ${ms(almanac.longestScript)} (target <= 16 ms), longest task ${ms(almanac.longest)}; ` +
-        `95th percentile of frames ${ms(almanac.p95)} against ${ms(still.p95)} on the static 42-div page (ratio ${(almanac.p95 / still.p95).toFixed(2)}, target <= 1.2; its longest script ${ms(still.longestScript)}); ` +
+        `95th percentile of frames ${ms(almanac.p95)} against ${ms(still.p95)} on the static 42-div page (ratio ${(almanac.p95 / still.p95).toFixed(2)}, target <= 1.2; its longest script ${ms(still.longestScript)}, longest task ${ms(still.longest)}); ` +
         `settle to next page drawn: median ${ms(median(almanac.gaps))}, max ${ms(Math.max(...almanac.gaps))}`,
     );
   } finally {
