@@ -1,22 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { Solar } from 'lunar-typescript';
 import { cell, openAt } from './calendarSupport';
-import { almanacPage, almanacSheet } from './homeSupport';
+import { almanacPage, almanacSheet, touchSwipe } from './homeSupport';
 
-/** A horizontal swipe across the almanac as a finger makes it, through the DevTools protocol. */
-async function touchSwipe(page: Page, dx: number): Promise<void> {
-  const box = (await almanacSheet(page).getByTestId('almanac-pager').boundingBox())!;
-  const y = box.y + 200;
-  const x = box.x + box.width / 2 - dx / 2;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', px: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: px, y }] });
-  await touch('touchStart', x);
-  for (let i = 1; i <= 10; i++) await touch('touchMove', x + (dx * i) / 10);
-  await touch('touchEnd', x + dx);
-  await cdp.detach();
-}
-
+const swipe = (page: Page, dx: number) => touchSwipe(page, almanacSheet(page).getByTestId('almanac-pager'), dx);
 const solarLine = (page: Page) => almanacPage(page).getByTestId('almanac-solar');
 
 test.describe('almanac', () => {
@@ -30,11 +17,11 @@ test.describe('almanac', () => {
     // The page in view and its two neighbours only.
     await expect(almanacSheet(page).getByTestId('almanac-page')).toHaveCount(3);
 
-    await touchSwipe(page, -250);
+    await swipe(page, -250);
     await expect(solarLine(page)).toHaveText('2024-4-21 星期日 金牛座');
-    await touchSwipe(page, 250);
+    await swipe(page, 250);
     await expect(solarLine(page)).toHaveText('2024-4-20 星期六 金牛座');
-    await touchSwipe(page, 250);
+    await swipe(page, 250);
     await expect(solarLine(page)).toHaveText('2024-4-19 星期五 白羊座');
     await expect(almanacSheet(page).getByTestId('almanac-page')).toHaveCount(3);
   });

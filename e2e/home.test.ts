@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { calendarShown, openAt, openSignedIn, reopen, topSheet } from './calendarSupport';
-import { almanacPage, currentHomePage, goHome } from './homeSupport';
+import { almanacPage, currentHomePage, goHome, touchSwipe } from './homeSupport';
 
 const home = (page: Page) => currentHomePage(page).getByTestId('home-page-body');
 const switchSheet = (page: Page) => page.locator('ion-modal[data-route-kind="sheet"]').filter({ has: page.getByTestId('card-switch-sheet') });
@@ -124,5 +124,19 @@ test.describe('home page', () => {
       await page.evaluate(() => window.__shell!.closeAllSheets());
       await expect(page.locator('ion-modal')).toHaveCount(0);
     }
+  });
+});
+
+test.describe('home page on a touch screen', () => {
+  test.use({ timezoneId: 'Asia/Shanghai', hasTouch: true, isMobile: true });
+
+  test('a finger swipe on the cards goes on to the calendar tab, one on its title bar comes back', async ({ page }) => {
+    await openAt(page, '2024-04-04T10:00:00+08:00');
+    await goHome(page);
+    await touchSwipe(page, home(page), -250);
+    await expect(currentHomePage(page).locator('[data-page="calendar"]')).toBeVisible();
+    // Lower down, the month pager of the tab takes a horizontal swipe for itself.
+    await touchSwipe(page, currentHomePage(page).locator('.pager-app-bar'), 250);
+    await expect(currentHomePage(page).locator('[data-page="home"]')).toBeVisible();
   });
 });
