@@ -3,12 +3,12 @@ import { useEffect, useState } from 'react';
 import { now } from '../../models/clock';
 import { watchAppLifecycle } from '../../platform/lifecycle';
 import { TodayShiftCard } from '../calendar/ShiftCards';
-import { PagerAppBar } from './PagerAppBar';
+import { icons, useModel } from '../kit';
 import { showCardSwitchSheet } from './CardSwitchSheet';
 import { displaySettings } from './displaySettings';
 import { GroupStatisticsCard } from './GroupStatisticsCard';
+import { PagerAppBar } from './PagerAppBar';
 import { TodayCard, TodayLunarCard } from './TodayCards';
-import { icons, useModel } from '../kit';
 import { watchToday } from './watchToday';
 
 /** The current moment, taken again on a return to the foreground and at each local midnight. */
