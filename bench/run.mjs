@@ -78,14 +78,14 @@ async function coldStarts(context, url) {
 async function seed(context, url) {
   const page = await context.newPage();
   await page.goto(url);
-  await page.waitForFunction(() => window.__calendar !== undefined && document.querySelector('.day-cell'), null, { timeout: 60_000 });
+  await page.waitForFunction(() => window.__e2e !== undefined && document.querySelector('.day-cell'), null, { timeout: 60_000 });
   const { groups, memos } = seedRows(new Date());
   await page.evaluate(async ({ groups, memos }) => {
     localStorage.setItem('secure.accessToken', 'bench-token');
     window.__e2e.settings.put('accessTime', new Date().toISOString());
     window.__e2e.settings.put('showCalendarDayDetailCard', true);
     window.__e2e.settings.put('showCalendarShiftDetailCard', true);
-    await window.__calendar.seed(groups, memos);
+    await window.__e2e.calendar.seed(groups, memos);
   }, { groups, memos });
   await page.waitForTimeout(1000); // the settings' write-behind
   await page.close();

@@ -1,14 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 import { SERVER, input, register, signedIn, tickAgreement, uniqueEmail } from './accountSupport';
-import { appLaunched } from './shellApp';
+import { appLaunched, hooksInstalled } from './shellApp';
 
 const AGREEMENT = '请阅读并同意最下方的《用户协议》和《隐私政策》';
 
 async function openSignIn(page: Page): Promise<void> {
   await page.goto('/');
   await appLaunched(page);
-  await page.waitForFunction(() => window.__e2eAccount !== undefined);
-  await page.evaluate(() => window.__e2eAccount!.openSignIn());
+  await hooksInstalled(page);
+  await page.evaluate(() => window.__e2e!.account.openSignIn());
   await expect(page.getByText('嗨! 好久不见!')).toBeVisible();
 }
 
@@ -29,10 +29,10 @@ test('register with the mailed code, sign out, and sign in again', async ({ page
   await signedIn(page);
   expect(await page.evaluate(() => window.__e2e!.settings.accountEmail.value)).toBe(email);
 
-  await page.evaluate(() => window.__e2eAccount!.signOut());
+  await page.evaluate(() => window.__e2e!.account.signOut());
   expect(await page.evaluate(() => window.__e2e!.settings.accessToken)).toBeNull();
 
-  await page.evaluate(() => window.__e2eAccount!.openSignIn());
+  await page.evaluate(() => window.__e2e!.account.openSignIn());
   await page.getByRole('button', { name: '账号密码登录' }).click();
   await input(page, '邮箱').fill(email);
   await input(page, '密码').fill('pass-123');
@@ -83,7 +83,7 @@ test('the code button counts down 60 seconds', async ({ page }) => {
 test('back in the foreground, a refused token renewal signs out and asks for a new sign-in', async ({ page }) => {
   await page.goto('/');
   await appLaunched(page);
-  await page.waitForFunction(() => window.__e2eAccount !== undefined);
+  await hooksInstalled(page);
   await page.evaluate(() => window.__e2e!.settings.saveAccessToken('no-longer-valid', new Date(Date.now() - 3 * 3_600_000)));
   await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
   await expect(page.getByText('登录已失效，请重新登录')).toBeVisible();

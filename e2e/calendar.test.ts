@@ -14,7 +14,7 @@ async function swipe(page: Page, dx: number): Promise<void> {
   await page.mouse.up();
 }
 
-const settings = (page: Page, body: string) => page.evaluate(`window.__calendar.display.${body}`);
+const settings = (page: Page, body: string) => page.evaluate(`window.__e2e.calendar.display.${body}`);
 
 test.describe('calendar tab', () => {
   test.use({ timezoneId: 'Asia/Shanghai' });
@@ -93,7 +93,7 @@ test.describe('calendar tab', () => {
     await page.getByTestId('shift-detail-card').waitFor();
     await expect(page.getByTestId('shift-detail-card')).toHaveText('请先设置默认班组(点击进行设置)');
     await page.evaluate(() =>
-      window.__calendar!.seed([{ uid: 'g1', name: '一班', config: '早 中 晚 休', firstDate: [2024, 6, 1], color: '#ff6666' }], []),
+      window.__e2e!.calendar.seed([{ uid: 'g1', name: '一班', config: '早 中 晚 休', firstDate: [2024, 6, 1], color: '#ff6666' }], []),
     );
     await reopen(page);
     const card = page.getByTestId('shift-detail-card');

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { hooksInstalled } from './shellApp';
 
 /** Opens the app with the clock fixed at a local date-time of the page's zone. */
 export async function openAt(page: Page, localTime: string): Promise<void> {
@@ -9,7 +10,7 @@ export async function openAt(page: Page, localTime: string): Promise<void> {
 
 export async function calendarShown(page: Page): Promise<void> {
   await expect(page.getByTestId('calendar-title')).toBeVisible({ timeout: 15_000 });
-  await page.waitForFunction(() => window.__calendar !== undefined && window.__e2e !== undefined);
+  await hooksInstalled(page);
 }
 
 /**

@@ -79,7 +79,7 @@ test.describe('home page', () => {
   test("signed in, the statistics card counts the default group's month and opens its statistics", async ({ page }) => {
     await openSignedIn(page, '2024-02-10T10:00:00+08:00');
     await page.evaluate(() =>
-      window.__calendar!.seed([{ uid: 'g1', name: '一班', config: '早 中 晚 休', firstDate: [2024, 2, 1], color: '#ff6666' }], []),
+      window.__e2e!.calendar.seed([{ uid: 'g1', name: '一班', config: '早 中 晚 休', firstDate: [2024, 2, 1], color: '#ff6666' }], []),
     );
     await reopen(page);
     await goHome(page);
@@ -121,7 +121,7 @@ test.describe('home page', () => {
       await expect(almanacPage(page).getByTestId('almanac-solar')).toHaveText('2024-4-4 星期四 白羊座');
       // Closed once its opening has run: a close during the opening animation can bring it back.
       await page.waitForTimeout(800);
-      await page.evaluate(() => window.__shell!.closeAllSheets());
+      await page.evaluate(() => window.__e2e!.shell.closeAllSheets());
       await expect(page.locator('ion-modal')).toHaveCount(0);
     }
   });

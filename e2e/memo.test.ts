@@ -18,7 +18,7 @@ function seedMemos(page: Page, day: [number, number, number], n: number, prefix:
     at: [day[0], day[1], day[2], 8 + (k % 12), 5] as [number, number, number, number, number],
     justDate: k % 2 === 0,
   }));
-  return page.evaluate((rows) => window.__calendar!.seed([], rows), memos);
+  return page.evaluate((rows) => window.__e2e!.calendar.seed([], rows), memos);
 }
 
 test.describe('memos on the calendar', () => {

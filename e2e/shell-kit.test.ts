@@ -3,7 +3,7 @@ import { openShell } from './shellApp';
 
 async function openKit(page: Page): Promise<void> {
   await openShell(page);
-  await page.evaluate(() => window.__shell!.openKitSheet());
+  await page.evaluate(() => window.__e2e!.shell.openKitSheet());
   await expect(page.getByTestId('card')).toBeVisible();
   // Measured once the sheet has slid in.
   await page.waitForTimeout(700);
@@ -16,7 +16,7 @@ test('a list row is 50 high with an empty subtitle and 70 with one', async ({ pa
   expect(await height(page, 'row-empty-subtitle')).toBe(50);
   expect(await height(page, 'row-subtitle')).toBe(70);
   await page.getByTestId('row-empty-subtitle').click();
-  expect(await page.evaluate(() => window.__shell!.counts)).toEqual({ emptySubtitleTap: 1 });
+  expect(await page.evaluate(() => window.__e2e!.shell.counts)).toEqual({ emptySubtitleTap: 1 });
 });
 
 test('a switch without a change handler stays where it is', async ({ page }) => {
@@ -48,12 +48,12 @@ test('a busy button pressed twice quickly runs once, and is usable again afterwa
   await expect(button).toBeEnabled();
   await button.click();
   await expect(button).toBeEnabled();
-  expect(await page.evaluate(() => window.__shell!.counts)).toEqual({ busy: 2 });
+  expect(await page.evaluate(() => window.__e2e!.shell.counts)).toEqual({ busy: 2 });
 });
 
 test('a drag on an inner pager turns the inner one only', async ({ page }) => {
   await openShell(page);
-  await page.evaluate(() => window.__shell!.openNestedPagers());
+  await page.evaluate(() => window.__e2e!.shell.openNestedPagers());
   await expect(page.getByTestId('inner-pager')).toBeVisible();
   // Measured once the sheet has slid in.
   await page.waitForTimeout(700);
@@ -63,13 +63,13 @@ test('a drag on an inner pager turns the inner one only', async ({ page }) => {
   await page.mouse.down();
   await page.mouse.move(inner.x + 20, y, { steps: 10 });
   await page.mouse.up();
-  await expect.poll(() => page.evaluate(() => window.__shell!.pagers.inner())).toBe(1);
-  expect(await page.evaluate(() => window.__shell!.pagers.outer())).toBe(0);
+  await expect.poll(() => page.evaluate(() => window.__e2e!.shell.pagers.inner())).toBe(1);
+  expect(await page.evaluate(() => window.__e2e!.shell.pagers.outer())).toBe(0);
 
   const outer = (await page.getByTestId('outer-pager').boundingBox())!;
   await page.mouse.move(outer.x + outer.width - 10, outer.y + 20);
   await page.mouse.down();
   await page.mouse.move(outer.x + 60, outer.y + 20, { steps: 10 });
   await page.mouse.up();
-  await expect.poll(() => page.evaluate(() => window.__shell!.pagers.outer())).toBe(1);
+  await expect.poll(() => page.evaluate(() => window.__e2e!.shell.pagers.outer())).toBe(1);
 });

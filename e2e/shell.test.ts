@@ -82,9 +82,9 @@ test('a change of the theme mode takes effect at once and overrides the system m
   await page.goto('/');
   await shellStarted(page);
   const background = () => page.locator('.home-pager').evaluate((el) => getComputedStyle(el).backgroundColor);
-  await page.evaluate(() => window.__shell!.setThemeMode('dark'));
+  await page.evaluate(() => window.__e2e!.shell.setThemeMode('dark'));
   await expect.poll(background).toBe('rgb(42, 42, 42)');
-  await page.evaluate(() => window.__shell!.setThemeMode('system'));
+  await page.evaluate(() => window.__e2e!.shell.setThemeMode('system'));
   await expect.poll(background).toBe('rgb(241, 241, 241)');
   await page.emulateMedia({ colorScheme: 'dark' });
   await expect.poll(background).toBe('rgb(42, 42, 42)');

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { register, signedIn, uniqueEmail } from './accountSupport';
-import { appLaunched } from './shellApp';
+import { appLaunched, hooksInstalled } from './shellApp';
 
 export const query = (page: Page, sql: string, params: (string | number)[] = []) =>
   page.evaluate(([s, p]) => window.__e2e!.query(s, p), [sql, params] as const);
@@ -9,16 +9,16 @@ export const query = (page: Page, sql: string, params: (string | number)[] = [])
 export async function startSignedIn(page: Page): Promise<void> {
   await page.goto('/');
   await appLaunched(page);
-  await page.waitForFunction(() => window.__e2eAccount !== undefined && window.__e2eShifts !== undefined);
-  await page.evaluate(() => window.__e2eAccount!.openSignIn());
+  await hooksInstalled(page);
+  await page.evaluate(() => window.__e2e!.account.openSignIn());
   await register(page, uniqueEmail('shifts'), 'pass-123');
   await signedIn(page);
-  await page.evaluate(() => window.__e2eAccount!.closeAll());
+  await page.evaluate(() => window.__e2e!.account.closeAll());
   await expect(page.locator('ion-modal')).toHaveCount(0);
 }
 
 export async function openManagement(page: Page): Promise<void> {
-  await page.evaluate(() => window.__e2eShifts!.openManagement());
+  await page.evaluate(() => window.__e2e!.shifts.openManagement());
   await expect(page.getByText('班组管理')).toBeVisible();
 }
 
@@ -26,7 +26,7 @@ export async function openManagement(page: Page): Promise<void> {
 export async function reloadManagement(page: Page): Promise<void> {
   await page.reload();
   await appLaunched(page);
-  await page.waitForFunction(() => window.__e2eShifts !== undefined);
+  await hooksInstalled(page);
   await openManagement(page);
 }
 

@@ -82,7 +82,7 @@ test.describe('with the clock on Monday 1 January 2024', () => {
 
 test('without a group the sheet asks for one and counts nothing', async ({ page }) => {
   await startSignedIn(page);
-  await page.evaluate(() => window.__e2eShifts!.openStatistics());
+  await page.evaluate(() => window.__e2e!.shifts.openStatistics());
   await expect(statisticsSheet(page).getByText('选择班组进行统计')).toBeVisible();
   await expect(statisticsSheet(page).getByTestId('statistics-chart')).toHaveCount(0);
   await expect(chip(page, '本月')).toHaveAttribute('aria-pressed', 'true');

@@ -25,7 +25,7 @@ function EmptyPage() {
 }
 
 if (new URLSearchParams(location.search).has('floor')) {
-  void import('./floor');
+  import('./floor').catch((error: unknown) => console.error('floor page did not load:', error));
 } else {
   createRoot(document.getElementById('root')!).render(
     <StrictMode>

@@ -1,11 +1,11 @@
 import { vi } from 'vitest';
 import { SettingsStore } from '../../src/data/SettingsStore';
 import { setHttpTransport } from '../../src/platform/http';
-import { fetchTransport } from '../../src/platform/http/fetchTransport';
+import { fetchTransport } from '../../src/platform/http/web';
 import { setLogSilent } from '../../src/platform/log';
 import { memorySecureStorage, setSecureStorage } from '../../src/platform/secureStorage';
 import { openNodeDatabase } from '../../src/platform/sqlite/node';
-import { setSqlOpener } from '../../src/platform/sqlite/opener';
+import { setSqlOpener } from '../../src/platform/sqlite';
 import { resetWorld } from '../../src/platform/world';
 import { startDevServer, type DevServer } from '../server';
 

@@ -1,5 +1,5 @@
 import { SettingsStore } from '../data/SettingsStore';
-import { logError, logInfo } from '../platform/log';
+import { logError, logInfo, runInBackground } from '../platform/log';
 import { ChangeNotifier } from '../models/ChangeNotifier';
 import { ApiClient } from './ApiClient';
 import { ApiCode } from './ApiResult';
@@ -30,15 +30,12 @@ export class AccountModel extends ChangeNotifier {
   logout(): void {
     if (!this.isLoggedIn) return;
     this.settings.clearAccessToken();
-    servicePorts.tasks
-      .reloadAndUpdateWidget()
-      .catch((error: unknown) => logError(`reload after sign-out failed: ${String(error)}`))
-      .finally(() => this.notifyListeners());
+    this.inBackgroundThenNotify('reload after sign-out', () => servicePorts.tasks.reloadAndUpdateWidget());
   }
 
   /** Starts the token check without waiting for it. */
   async refresh(): Promise<void> {
-    void this.checkToken();
+    runInBackground('token check', () => this.checkToken());
   }
 
   /** A check that starts while another runs is dropped, not queued. */
@@ -86,10 +83,17 @@ export class AccountModel extends ChangeNotifier {
     const userChanged = s.lastLoginUserUid.value !== data.uid;
     if (userChanged) s.lastLoginUserUid.set(data.uid);
     this.notifyListeners();
-    servicePorts.tasks
-      .onAccountChanged(userChanged)
-      .catch((error: unknown) => logError(`resync after sign-in failed: ${String(error)}`))
-      .finally(() => this.notifyListeners());
+    this.inBackgroundThenNotify('resync after sign-in', () => servicePorts.tasks.onAccountChanged(userChanged));
+  }
+
+  private inBackgroundThenNotify(name: string, work: () => Promise<void>): void {
+    runInBackground(name, async () => {
+      try {
+        await work();
+      } finally {
+        this.notifyListeners();
+      }
+    });
   }
 
   setEmail(email: string): void {
@@ -99,6 +103,6 @@ export class AccountModel extends ChangeNotifier {
 
   /** The app's lifecycle observer: a return to the foreground checks the token. */
   onAppLifecycleChanged(state: string): void {
-    if (state === 'resumed') void this.checkToken();
+    if (state === 'resumed') runInBackground('token check', () => this.checkToken());
   }
 }

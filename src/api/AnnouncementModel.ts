@@ -1,5 +1,5 @@
 import { SettingsStore } from '../data/SettingsStore';
-import { logError } from '../platform/log';
+import { runInBackground } from '../platform/log';
 import { ChangeNotifier } from '../models/ChangeNotifier';
 import { ApiClient } from './ApiClient';
 import { ApiCode, type ApiResult } from './ApiResult';
@@ -28,10 +28,7 @@ export class AnnouncementModel extends ChangeNotifier {
   /** Returns at once; the list and the read marks change when the answer arrives. */
   refresh(): void {
     this.loadReadIds();
-    ApiClient.instance
-      .send(new ListNotificationsRequest())
-      .then((result) => this.apply(result))
-      .catch((error: unknown) => logError(`announcements refresh failed: ${String(error)}`));
+    runInBackground('announcements refresh', async () => this.apply(await ApiClient.instance.send(new ListNotificationsRequest())));
   }
 
   private apply(result: ApiResult<NotificationData>): void {

@@ -1,7 +1,7 @@
 import { Mutex } from 'async-mutex';
 import { SettingsStore } from '../data/SettingsStore';
 import { MemoDao, ShiftCellDao, ShiftDao } from '../data/tables/TableDao';
-import { logError, logInfo } from '../platform/log';
+import { logError, logInfo, runInBackground } from '../platform/log';
 import { worldSlot } from '../platform/world';
 import type { ApiRequest } from './ApiRequest';
 import { ApiCode, ApiResult } from './ApiResult';
@@ -54,11 +54,13 @@ export class ApiClient {
     if (this.uploading) return;
     this.uploading = true;
     setTimeout(() => {
-      this.uploadUnsynced()
-        .catch((error: unknown) => logError(`upload failed: ${String(error)}`))
-        .finally(() => {
+      runInBackground('upload', async () => {
+        try {
+          await this.uploadUnsynced();
+        } finally {
           this.uploading = false;
-        });
+        }
+      });
     }, 0);
   }
 

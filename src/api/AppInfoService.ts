@@ -1,7 +1,7 @@
 import { SettingsStore } from '../data/SettingsStore';
 import { sources } from '../models/clock';
 import { appInfoSource, type PackageInfo } from '../platform/appInfo';
-import { logError } from '../platform/log';
+import { logError, runInBackground } from '../platform/log';
 import { worldSlot } from '../platform/world';
 import { ApiClient } from './ApiClient';
 import { ApiCode } from './ApiResult';
@@ -55,13 +55,11 @@ export class AppInfoService {
       return;
     }
     const request = new AppCheckRequest(this.appVersion, this.idCode, this.packageInfo?.osVersion ?? 'unknown', metrics);
-    ApiClient.instance
-      .send(request)
-      .then((result) => {
-        if (result.code !== ApiCode.ok) return;
-        if (result.data === null) throw new Error('update check answer without data');
-        if (result.data.newVersion !== null) this.newVersion = result.data.newVersion;
-      })
-      .catch((error: unknown) => logError(`update check failed: ${String(error)}`));
+    runInBackground('update check', async () => {
+      const result = await ApiClient.instance.send(request);
+      if (result.code !== ApiCode.ok) return;
+      if (result.data === null) throw new Error('update check answer without data');
+      if (result.data.newVersion !== null) this.newVersion = result.data.newVersion;
+    });
   }
 }

@@ -1,4 +1,4 @@
-import { MemoDao, ShiftCellDao, ShiftDao, type TableDao } from '../data/tables/TableDao';
+import type { MemoDao, ShiftCellDao, ShiftDao, TableDao } from '../data/tables/TableDao';
 import { MEMO_COLUMNS, SHIFT_CELL_COLUMNS, SHIFT_COLUMNS, type MemoColumns, type ShiftCellColumns, type ShiftColumns } from '../data/tables/columns';
 import type { DbRow, MemoRow, ShiftCellRow, ShiftRow } from '../data/tables/rows';
 import type { ApiRequest } from './ApiRequest';

@@ -11,7 +11,7 @@ import { storeLinks, type StoreLinks } from '../models/ports';
 import { ShiftCellListModel } from '../models/ShiftCellListModel';
 import { ShiftGroupListModel } from '../models/ShiftGroupListModel';
 import { nextMidnight, startOfDay } from '../models/dates';
-import { logError } from '../platform/log';
+import { runInBackground } from '../platform/log';
 import { onWorldReset, worldSlot } from '../platform/world';
 
 const unlinked: StoreLinks = { ...storeLinks };
@@ -135,10 +135,8 @@ export class AppStore {
   reloadMemoDays(dates: Iterable<Date>): void {
     const keys = new Set([...dates].map((date) => startOfDay(date).getTime()));
     for (const key of keys) {
-      this.memoDays
-        .get(key)
-        ?.reload()
-        .catch((error: unknown) => logError(`memo day reload failed: ${String(error)}`));
+      const day = this.memoDays.get(key);
+      if (day) runInBackground('memo day reload', () => day.reload());
     }
   }
 

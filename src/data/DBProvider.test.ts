@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { addLogSink, setLogSilent } from '../platform/log';
 import { openNodeDatabase } from '../platform/sqlite/node';
-import { setSqlOpener } from '../platform/sqlite/opener';
+import { setSqlOpener } from '../platform/sqlite';
 import type { SqlDatabase } from '../platform/sqlite/types';
 import { resetWorld } from '../platform/world';
 import { DBProvider } from './DBProvider';

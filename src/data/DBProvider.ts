@@ -1,5 +1,5 @@
 import { logError, logInfo } from '../platform/log';
-import { openSqlDatabase } from '../platform/sqlite/opener';
+import { openSqlDatabase } from '../platform/sqlite';
 import type { SqlDatabase, SqlStatement } from '../platform/sqlite/types';
 import { worldSlot } from '../platform/world';
 

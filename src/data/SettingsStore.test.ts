@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { addLogSink, setLogSilent } from '../platform/log';
-import { setSqlOpener } from '../platform/sqlite/opener';
+import { setSqlOpener } from '../platform/sqlite';
 import type { SqlDatabase } from '../platform/sqlite/types';
 import { resetWorld } from '../platform/world';
 import { SettingsStore } from './SettingsStore';

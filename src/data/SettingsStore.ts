@@ -1,4 +1,4 @@
-import { logError } from '../platform/log';
+import { runInBackground } from '../platform/log';
 import { worldSlot } from '../platform/world';
 import { AccessTokenStore } from './AccessTokenStore';
 import { KeyValueDao, type SettingValue } from './KeyValueDao';
@@ -99,9 +99,7 @@ export class SettingsStore implements SettingsAccess {
   put(key: string, value: SettingValue | null): void {
     if (value === null) this.map.delete(key);
     else this.map.set(key, value);
-    this.dao.save(key, value).catch((error: unknown) => {
-      logError(`saving setting ${key} failed: ${String(error)}`);
-    });
+    runInBackground(`saving setting ${key}`, () => this.dao.save(key, value));
   }
 
   putInt(key: string, value: number): void {

@@ -1,5 +1,5 @@
 import { openNodeDatabase } from '../platform/sqlite/node';
-import { setSqlOpener } from '../platform/sqlite/opener';
+import { setSqlOpener } from '../platform/sqlite';
 import type { SqlDatabase } from '../platform/sqlite/types';
 import { resetWorld } from '../platform/world';
 import { DBProvider } from './DBProvider';

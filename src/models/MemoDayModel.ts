@@ -1,6 +1,6 @@
 import type { MemoDao } from '../data/tables/TableDao';
 import type { MemoRow } from '../data/tables/rows';
-import { logError } from '../platform/log';
+import { logError, runInBackground } from '../platform/log';
 import { ChangeNotifier } from './ChangeNotifier';
 import { signedIn } from './session';
 
@@ -19,7 +19,7 @@ export class MemoDayModel extends ChangeNotifier {
     firstRead?: () => Promise<MemoRow[]>,
   ) {
     super();
-    void this.load(firstRead ?? (() => this.dao.queryDay(this.date)));
+    runInBackground('memo day read', () => this.load(firstRead ?? (() => this.dao.queryDay(this.date))));
   }
 
   reload(): Promise<void> {

@@ -159,3 +159,22 @@ export class ShiftCellItem extends StoredItem<ShiftCellRow> {
     return cellTimeText(this.row);
   }
 }
+
+/**
+ * An editor's save: the write, then (for an item never stored before) its joining the list,
+ * then the widget. False when the write failed; the item is then as it was stored.
+ */
+export async function storeItem<I extends { save(): Promise<boolean> }>(item: I, join?: (item: I) => void): Promise<boolean> {
+  if (!(await item.save())) return false;
+  join?.(item);
+  modelServices.updateWidget();
+  return true;
+}
+
+/** A row's delete: the soft delete, then its leaving the list, then the widget; a failure leaves it listed. */
+export async function deleteItem<I extends { softDelete(): Promise<boolean> }>(item: I, leave: (item: I) => void): Promise<boolean> {
+  if (!(await item.softDelete())) return false;
+  leave(item);
+  modelServices.updateWidget();
+  return true;
+}

@@ -1,4 +1,4 @@
-import { onWorldReset } from '../platform/world';
+import { worldSlot } from '../platform/world';
 
 /** Where new stamps and ids come from; tests replace them to get fixed values. */
 export interface Sources {
@@ -26,23 +26,23 @@ const systemSources: Sources = {
   random: () => Math.random(),
 };
 
-const current: Sources = { ...systemSources };
-
-onWorldReset(() => {
-  Object.assign(current, systemSources);
-});
+const current = worldSlot((): Sources => ({ ...systemSources }));
 
 /** The sources every stamp and id of the models reads. */
-export const sources: Readonly<Sources> = current;
+export const sources: Readonly<Sources> = {
+  now: () => current.get().now(),
+  uuid: () => current.get().uuid(),
+  random: () => current.get().random(),
+};
 
 /** Replaces some of the sources until the next world reset. */
 export function setSources(replacement: Partial<Sources>): void {
-  Object.assign(current, replacement);
+  current.set({ ...current.get(), ...replacement });
 }
 
 /** The current time as whole milliseconds since the epoch. */
 export function nowMillis(): number {
-  return Math.floor(current.now());
+  return Math.floor(sources.now());
 }
 
 /** The current local date-time. */

@@ -1,5 +1,5 @@
 import { logError } from '../platform/log';
-import { onWorldReset } from '../platform/world';
+import { worldSlot } from '../platform/world';
 
 /** An ARGB colour as one unsigned 32-bit integer, alpha in the top byte. */
 export type Argb = number;
@@ -50,8 +50,7 @@ export function contrastTextColor(c: Argb): Argb {
   return relativeLuminance(c) > 0.5 ? BLACK : WHITE;
 }
 
-const reported = new Set<string>();
-onWorldReset(() => reported.clear());
+const reported = worldSlot(() => new Set<string>());
 
 /**
  * The colour of a stored or received colour text for drawing. One unreadable text from
@@ -62,8 +61,8 @@ export function readColor(text: string | null | undefined): Argb {
   try {
     return parseHexColor(text ?? '');
   } catch (error) {
-    if (!reported.has(text ?? '')) {
-      reported.add(text ?? '');
+    if (!reported.get().has(text ?? '')) {
+      reported.get().add(text ?? '');
       logError(`unreadable colour drawn as ${FALLBACK_COLOR}: ${String(error)}`);
     }
     return parseHexColor(FALLBACK_COLOR);

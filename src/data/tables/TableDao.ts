@@ -1,13 +1,12 @@
 import type { SqlDatabase, SqlRow, SqlValue } from '../../platform/sqlite/types';
-import { logError } from '../../platform/log';
-import { onWorldReset } from '../../platform/world';
+import { runInBackground } from '../../platform/log';
+import { worldSlot } from '../../platform/world';
 import { DBProvider } from '../DBProvider';
-import { DbRow, MemoRow, ShiftCellRow, ShiftRow } from './rows';
+import { type DbRow, MemoRow, ShiftCellRow, ShiftRow } from './rows';
 
 /** Per table, the end of the last upsert started; absent when none is pending. */
-const pendingUpserts = new Map<string, Promise<void>>();
 // A fresh world has a fresh database: nothing there waits for the old one's writes.
-onWorldReset(() => pendingUpserts.clear());
+const pendingUpserts = worldSlot(() => new Map<string, Promise<void>>());
 
 /** The update time that marks a local deletion waiting for its upload. */
 export const DELETED_STAMP = -1;
@@ -77,15 +76,16 @@ export abstract class TableDao<R extends DbRow> {
    * insert; with none pending, the UPDATE is issued at once, in the caller's order.
    */
   upsert(row: R): Promise<boolean> {
-    const before = pendingUpserts.get(this.table);
+    const before = pendingUpserts.get().get(this.table);
     const run = before ? before.then(() => this.upsertNow(row)) : this.upsertNow(row);
     const settled = run.then(
       () => undefined,
       () => undefined,
     );
-    pendingUpserts.set(this.table, settled);
-    void settled.then(() => {
-      if (pendingUpserts.get(this.table) === settled) pendingUpserts.delete(this.table);
+    pendingUpserts.get().set(this.table, settled);
+    runInBackground(`upsert of ${this.table}`, async () => {
+      await settled;
+      if (pendingUpserts.get().get(this.table) === settled) pendingUpserts.get().delete(this.table);
     });
     return run;
   }
@@ -128,7 +128,7 @@ export abstract class TableDao<R extends DbRow> {
    */
   deleteAll(): Promise<void> {
     return this.use(async (db) => {
-      db.run(`DELETE FROM "${this.table}"`).catch((error: unknown) => logError(`emptying ${this.table} failed: ${String(error)}`));
+      runInBackground(`emptying ${this.table}`, () => db.run(`DELETE FROM "${this.table}"`));
     });
   }
 

@@ -1,12 +1,11 @@
-import { Capacitor } from '@capacitor/core';
-import { worldSlot } from '../world';
+import { platformSlot } from '../choose';
 import { capacitorAppInfo } from './capacitor';
 import type { AppInfoSource } from './types';
 import { webAppInfo } from './web';
 
 export type { AppInfoSource, PackageInfo } from './types';
 
-const slot = worldSlot((): AppInfoSource => Capacitor.isNativePlatform() ? capacitorAppInfo : webAppInfo);
+const slot = platformSlot<AppInfoSource>({ native: () => capacitorAppInfo, browser: () => webAppInfo });
 
 export function appInfoSource(): AppInfoSource {
   return slot.get();

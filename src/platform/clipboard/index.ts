@@ -1,12 +1,11 @@
-import { Capacitor } from '@capacitor/core';
-import { worldSlot } from '../world';
+import { platformSlot } from '../choose';
 import { capacitorClipboard } from './capacitor';
 import type { ClipboardService } from './types';
 import { webClipboard } from './web';
 
 export type { ClipboardService } from './types';
 
-const slot = worldSlot((): ClipboardService => Capacitor.isNativePlatform() ? capacitorClipboard : webClipboard);
+const slot = platformSlot<ClipboardService>({ native: () => capacitorClipboard, browser: () => webClipboard });
 
 export function clipboard(): ClipboardService {
   return slot.get();

@@ -1,20 +1,11 @@
-import { registerPlugin } from '@capacitor/core';
-import { worldSlot } from '../world';
-import type { HomeWidgetBridge, HomeWidgetPlugin } from './types';
-import { WebHomeWidget } from './web';
+import { platformSlot } from '../choose';
+import { capacitorHomeWidget } from './capacitor';
+import type { HomeWidgetBridge } from './types';
 
 export type { HomeWidgetBridge, WidgetTarget } from './types';
-export { WebHomeWidget } from './web';
 
-const plugin = registerPlugin<HomeWidgetPlugin>('HomeWidget', { web: () => new WebHomeWidget() });
-
-const pluginBridge = {
-  setGroupId: async (groupId) => (await plugin.setGroupId({ groupId })).result,
-  saveData: async (id, data) => (await plugin.saveData({ id, data })).result ?? null,
-  updateWidget: async (target) => (await plugin.updateWidget(target)).result,
-} satisfies HomeWidgetBridge;
-
-const slot = worldSlot((): HomeWidgetBridge => pluginBridge);
+// The plugin answers in the browser too, through its web stand-in.
+const slot = platformSlot<HomeWidgetBridge>({ native: () => capacitorHomeWidget, browser: () => capacitorHomeWidget });
 
 export function homeWidgetBridge(): HomeWidgetBridge {
   return slot.get();

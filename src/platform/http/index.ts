@@ -1,15 +1,12 @@
-import { Capacitor } from '@capacitor/core';
-import { worldSlot } from '../world';
-import { fetchTransport } from './fetchTransport';
-import { nativeTransport } from './nativeTransport';
+import { platformSlot } from '../choose';
+import { fetchTransport } from './web';
+import { nativeTransport } from './capacitor';
 import type { HttpTransport } from './types';
 
 export type { HttpRequest, HttpResponse, HttpTransport } from './types';
 export { HttpRedirectError, HttpTimeoutError } from './types';
 
-const platformDefault = (): HttpTransport => (Capacitor.isNativePlatform() ? nativeTransport : fetchTransport);
-
-const slot = worldSlot(platformDefault);
+const slot = platformSlot<HttpTransport>({ native: () => nativeTransport, browser: () => fetchTransport });
 
 export function httpTransport(): HttpTransport {
   return slot.get();

@@ -1,22 +1,13 @@
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
-import { logError } from '../log';
-import type { WatchAppLifecycle } from './types';
+import { platformSlot } from '../choose';
+import { watchCapacitorLifecycle } from './capacitor';
+import type { AppLifecycleState, WatchAppLifecycle } from './types';
+import { watchWebLifecycle } from './web';
 
 export type { AppLifecycleState, WatchAppLifecycle } from './types';
 
-const watchNative: WatchAppLifecycle = (listener) => {
-  const handle = App.addListener('appStateChange', ({ isActive }) => listener(isActive ? 'resumed' : 'paused'));
-  return () => {
-    handle.then((h) => h.remove()).catch((error: unknown) => logError(`lifecycle listener removal failed: ${String(error)}`));
-  };
-};
+const slot = platformSlot<WatchAppLifecycle>({ native: () => watchCapacitorLifecycle, browser: () => watchWebLifecycle });
 
-const watchBrowser: WatchAppLifecycle = (listener) => {
-  const onChange = () => listener(document.visibilityState === 'visible' ? 'resumed' : 'paused');
-  document.addEventListener('visibilitychange', onChange);
-  return () => document.removeEventListener('visibilitychange', onChange);
-};
-
-export const watchAppLifecycle: WatchAppLifecycle = (listener) =>
-  Capacitor.isNativePlatform() ? watchNative(listener) : watchBrowser(listener);
+/** Calls the listener whenever the app comes to the foreground or leaves it; returns an unsubscribe. */
+export function watchAppLifecycle(listener: (state: AppLifecycleState) => void): () => void {
+  return slot.get()(listener);
+}

@@ -1,5 +1,4 @@
-import { Capacitor } from '@capacitor/core';
-import { worldSlot } from '../world';
+import { platformSlot } from '../choose';
 import { capacitorSecureStorage } from './capacitor';
 import { memorySecureStorage } from './memory';
 import type { SecureStorage } from './types';
@@ -8,12 +7,11 @@ import { webSecureStorage } from './web';
 export type { SecureStorage } from './types';
 export { memorySecureStorage } from './memory';
 
-function platformDefault(): SecureStorage {
-  if (Capacitor.isNativePlatform()) return capacitorSecureStorage;
-  return typeof localStorage === 'undefined' ? memorySecureStorage() : webSecureStorage;
-}
-
-const slot = worldSlot(platformDefault);
+// Node (tests) has no localStorage, so it keeps the token in memory.
+const slot = platformSlot<SecureStorage>({
+  native: () => capacitorSecureStorage,
+  browser: () => (typeof localStorage === 'undefined' ? memorySecureStorage() : webSecureStorage),
+});
 
 export function secureStorage(): SecureStorage {
   return slot.get();

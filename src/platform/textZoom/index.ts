@@ -1,12 +1,12 @@
-import { Capacitor } from '@capacitor/core';
+import { platformSlot } from '../choose';
 import { capacitorTextZoom } from './capacitor';
 import type { TextZoomLock } from './types';
+import { webTextZoom } from './web';
 
 export type { TextZoomLock } from './types';
 
-// In a desktop browser the CSS `text-size-adjust: 100%` of the app root is enough.
-const browserTextZoom = { lockAtNormalSize: async () => {} } satisfies TextZoomLock;
+const slot = platformSlot<TextZoomLock>({ native: () => capacitorTextZoom, browser: () => webTextZoom });
 
 export function textZoom(): TextZoomLock {
-  return Capacitor.isNativePlatform() ? capacitorTextZoom : browserTextZoom;
+  return slot.get();
 }

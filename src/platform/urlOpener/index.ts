@@ -1,12 +1,11 @@
-import { Capacitor } from '@capacitor/core';
-import { worldSlot } from '../world';
+import { platformSlot } from '../choose';
 import { capacitorUrlOpener } from './capacitor';
 import type { UrlOpener } from './types';
 import { webUrlOpener } from './web';
 
 export type { UrlOpener } from './types';
 
-const slot = worldSlot((): UrlOpener => Capacitor.isNativePlatform() ? capacitorUrlOpener : webUrlOpener);
+const slot = platformSlot<UrlOpener>({ native: () => capacitorUrlOpener, browser: () => webUrlOpener });
 
 export function urlOpener(): UrlOpener {
   return slot.get();

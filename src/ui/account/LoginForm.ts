@@ -4,7 +4,7 @@ import type { LoginData } from '../../api/records';
 import { LoginRequest, RegisterRequest, ResetPasswordRequest, VerifyCodeRequest } from '../../api/requests';
 import { ChangeNotifier } from '../../models/ChangeNotifier';
 import { isValidEmail } from './isValidEmail';
-import { isNotBlank } from '../kit/text';
+import { isNotBlank } from '../kit';
 
 export enum MultiLoginStateType {
   main = 'main',

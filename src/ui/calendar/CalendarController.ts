@@ -1,7 +1,7 @@
 import { now } from '../../models/clock';
 import { ChangeNotifier } from '../../models/ChangeNotifier';
 import { logDebug } from '../../platform/log';
-import { PagerController } from '../kit/pager/PagerController';
+import { PagerController } from '../kit';
 import {
   MONTH_PAGE_COUNT,
   WEEK_PAGE_COUNT,

@@ -1,6 +1,5 @@
 import { memo, startTransition, useEffect, useMemo, useState } from 'react';
-import { logDebug, logInfo } from '../kit';
-import { prefetchMemoDays } from './calendarData';
+import { logDebug, logInfo, prefetchMemoDays } from '../kit';
 import { DayCell } from './DayCell';
 import { refreshMonth, refreshWeek, type CalendarDayItem } from './dayItems';
 import { FullGridDayCell } from './FullGridDayCell';

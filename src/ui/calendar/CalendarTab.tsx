@@ -1,10 +1,8 @@
 import { now } from '../../models/clock';
 import { IonButton } from '@ionic/react';
-import { onWorldReset } from '../../platform/world';
-import { PagerAppBar } from '../home/PagerAppBar';
-import { Icon, icons } from '../kit';
+import { worldSlot } from '../../platform/world';
+import { displaySettings, Icon, icons, PagerAppBar } from '../kit';
 import { openShiftManagement } from '../shifts';
-import { displaySettings } from './calendarData';
 import { CalendarContext, useCalendar, useSelectedDate } from './CalendarContext';
 import { CalendarController } from './CalendarController';
 import { CalendarView } from './CalendarView';
@@ -14,15 +12,10 @@ import './calendar.css';
 
 // The home pager draws only its current page and the two beside it, so the tab's view is made
 // afresh when it comes back into reach; its state lives here for the whole run instead.
-let tabState: CalendarController | null = null;
-onWorldReset(() => {
-  tabState = null;
-});
-
-if (import.meta.env.MODE === 'e2e') void import('./e2eCalendarHooks').then((m) => m.installCalendarE2eHooks());
+const tabState = worldSlot(() => new CalendarController(() => displaySettings().weekFirstDay));
 
 function calendarTabState(): CalendarController {
-  return (tabState ??= new CalendarController(() => displaySettings().weekFirstDay));
+  return tabState.get();
 }
 
 /** "2024-6" and, away from today, "3天前" or "3天后"; a tap opens the jump-to-date picker. */

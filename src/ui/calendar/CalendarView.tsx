@@ -1,10 +1,9 @@
 import { now } from '../../models/clock';
 import { startTransition, useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ChangeNotifier } from '../../models/ChangeNotifier';
-import { Icon, icons, SmallRoundButton, useModelSelector, VirtualPager } from '../kit';
-import { openMemoEditor } from '../memo/openMemoEditor';
-import { displaySettings } from './calendarData';
 import { isSameDay } from '../../models/dates';
+import { displaySettings, Icon, icons, SmallRoundButton, useModelSelector, VirtualPager } from '../kit';
+import { openMemoEditor } from '../memo';
 import { useCalendar, useSelectedDate } from './CalendarContext';
 import { CompactPage, FullGridPage } from './CalendarPages';
 import { DateDetailCard } from './DateDetailCard';

@@ -1,11 +1,9 @@
 import { memo } from 'react';
-import { useModel } from '../kit';
-import { groupList, memoDay } from './calendarData';
+import { groupList, memoDay, ShiftBadge, useModel } from '../kit';
 import { useCalendar } from './CalendarContext';
 import { DayCellTop } from './DayCellTop';
 import type { CalendarDayItem } from './dayItems';
 import { dateKey } from '../../models/dates';
-import { ShiftBadge } from '../kit/ShiftBadge';
 
 /** The default group's badge and the memo count of one day; redraws when either model notifies. */
 function CompactLowerArea({ date }: { date: Date }) {

@@ -1,7 +1,6 @@
 import { now } from '../../models/clock';
-import { useModelSelector } from '../kit';
 import { isSameDay } from '../../models/dates';
-import { displaySettings } from './calendarData';
+import { displaySettings, useModelSelector } from '../kit';
 import { useIsSelected } from './CalendarContext';
 import type { CalendarDayItem } from './dayItems';
 import { holidayMarkOf } from './holidays';

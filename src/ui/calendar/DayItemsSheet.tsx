@@ -1,13 +1,12 @@
 import { IonTitle, IonToolbar } from '@ionic/react';
-import { closeTopSheet, formatDateTime, icons, ListRow, openSheet, SheetScaffold, ThinDivider, useOwnRoute } from '../kit';
-import { openMemoEditor } from '../memo/openMemoEditor';
+import { closeTopSheet, formatDateTime, icons, ListRow, openSheet, SheetScaffold, ShiftBadge, ThinDivider, useOwnRoute } from '../kit';
+import { openMemoEditor } from '../memo';
 import type { MemoRow } from '../../data/tables/rows';
 import { dateKey } from '../../models/dates';
 import { MemoEditModel } from '../../models/MemoEditModel';
 import type { ShiftGroupItem } from '../../models/ShiftItems';
 import type { CalendarDayItem } from './dayItems';
 import type { SelectedDateModel } from './SelectedDateModel';
-import { ShiftBadge } from '../kit/ShiftBadge';
 
 interface DayItemsSheetProps {
   date: Date;

@@ -1,8 +1,7 @@
 import { memo } from 'react';
-import { CardContainer, formatDateTime, useModel } from '../kit';
-import { openMemoEditor } from '../memo/openMemoEditor';
+import { CardContainer, formatDateTime, memoDay, useModel } from '../kit';
+import { openMemoEditor } from '../memo';
 import { MemoEditModel } from '../../models/MemoEditModel';
-import { memoDay } from './calendarData';
 
 /** One card per memo of the selected day, or an invitation to write one. */
 export const DayMemosCard = memo(function DayMemosCard({ date }: { date: Date }) {

@@ -1,16 +1,14 @@
 import { memo } from 'react';
-import { useModel } from '../kit';
-import { openMemoEditor } from '../memo/openMemoEditor';
+import { groupList, memoDay, ShiftBadge, useModel } from '../kit';
+import { openMemoEditor } from '../memo';
 import { MemoEditModel } from '../../models/MemoEditModel';
 import type { MemoRow } from '../../data/tables/rows';
-import { groupList, memoDay } from './calendarData';
 import { useCalendar } from './CalendarContext';
 import { DayCellTop } from './DayCellTop';
 import { showDayItemsSheet } from './DayItemsSheet';
 import type { CalendarDayItem } from './dayItems';
 import { dateKey } from '../../models/dates';
 import { fullGridLines } from './fullGridLayout';
-import { ShiftBadge } from '../kit/ShiftBadge';
 
 function openMemo(memo: MemoRow) {
   openMemoEditor({ editor: new MemoEditModel(memo) });

@@ -1,11 +1,9 @@
 import { memo, useMemo, type ReactNode } from 'react';
-import { CardContainer, useModel } from '../kit';
+import { CardContainer, groupList, ShiftBadge, useModel } from '../kit';
 import { openShiftManagement } from '../shifts';
 import { plusDays, startOfDay } from '../../models/dates';
 import type { ShiftOnDate } from '../../models/rotation';
 import type { ShiftGroupItem } from '../../models/ShiftItems';
-import { groupList } from './calendarData';
-import { ShiftBadge } from '../kit/ShiftBadge';
 
 /** "[1/4]  本轮第1天，总4天", or "--" out of the group's range. */
 function cycleText(shift: ShiftOnDate): string {

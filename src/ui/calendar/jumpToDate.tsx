@@ -1,21 +1,8 @@
 import { now } from '../../models/clock';
-import { newInstallationId } from '../../api/AppInfoService';
-import { closeTopSheet, DateTimePickerSheet, openSheet } from '../kit';
+import { openPicker } from '../kit';
 import type { CalendarController } from './CalendarController';
 
 /** The jump-to-date picker starts at the current moment, not at the selected date. */
 export function openJumpToDate(controller: CalendarController): void {
-  const sheetId = newInstallationId();
-  openSheet(
-    <DateTimePickerSheet
-      initialValue={now()}
-      mode="date"
-      title="跳转到指定日期"
-      onConfirm={(value) => {
-        controller.show(value);
-        closeTopSheet(sheetId);
-      }}
-    />,
-    { sheetId, expand: false },
-  );
+  openPicker(now(), 'date', '跳转到指定日期', (value) => controller.show(value));
 }

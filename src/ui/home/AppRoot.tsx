@@ -3,18 +3,14 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
-import { useEffect } from 'react';
-import { LaunchPage } from '../../app/LaunchPage';
-import { runStartupTasks } from '../../app/startup';
-import { logError } from '../../platform/log';
-import { textZoom } from '../../platform/textZoom';
-import { RouteHost } from '../kit/sheets/RouteHost';
-import { AppTheme } from '../kit/theme/AppTheme';
-import { ToastHost } from '../kit/toast/ToastHost';
-import { useModel } from '../kit/useModel';
-import { displaySettings } from './displaySettings';
+import { AppTheme, displaySettings, RouteHost, ToastHost, useModel } from '../kit';
 import { HomePager } from './HomePager';
-import { connectScreenPorts } from './screenPorts';
+import { LaunchPage } from './LaunchPage';
+
+export interface AppRootProps {
+  /** The start-up step the launch view runs before the home pager replaces it. */
+  startup: () => Promise<void>;
+}
 
 const homePager = () => <HomePager />;
 
@@ -24,19 +20,12 @@ const homePager = () => <HomePager />;
  * the route stack and the toasts. The interface is Chinese whatever the phone's language (the
  * page is marked `lang="zh"`, so Chinese glyphs are chosen for it).
  */
-export function AppRoot() {
+export function AppRoot({ startup }: AppRootProps) {
   const settings = useModel(displaySettings());
-  useEffect(() => {
-    if (import.meta.env.MODE === 'e2e') void import('./e2eShellHooks').then((m) => m.installShellE2eHooks());
-    connectScreenPorts();
-    textZoom()
-      .lockAtNormalSize()
-      .catch((error: unknown) => logError(`text zoom lock failed: ${String(error)}`));
-  }, []);
   return (
     <AppTheme seed={settings.themeColor.primary} mode={settings.themeMode}>
       <IonApp>
-        <LaunchPage startup={runStartupTasks} next={homePager} />
+        <LaunchPage startup={startup} next={homePager} />
         <RouteHost />
       </IonApp>
       <ToastHost />

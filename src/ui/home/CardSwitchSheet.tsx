@@ -1,7 +1,6 @@
 import { createElement, Fragment } from 'react';
 import type { DisplaySettingsModel } from '../../models/DisplaySettingsModel';
-import { icons, ListRow, openSheet, SheetScaffold, ThinDivider, useModel } from '../kit';
-import { displaySettings } from './displaySettings';
+import { displaySettings, icons, ListRow, openSheet, SheetScaffold, ThinDivider, useModel } from '../kit';
 
 interface CardSwitch {
   title: string;

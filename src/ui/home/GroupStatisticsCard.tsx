@@ -1,12 +1,11 @@
 import { memo } from 'react';
-import { AppStore } from '../../app/AppStore';
-import { CardContainer, useModel } from '../kit';
+import { CardContainer, groupList, useModel } from '../kit';
 import { buildStatisticsChart, countGroupShifts, openShiftStatistics } from '../statistics';
 import { monthPeriod } from './todayTexts';
 
 /** This month's shift counts of the default group; a tap opens the statistics sheet (after sign-in). */
 export const GroupStatisticsCard = memo(function GroupStatisticsCard({ today }: { today: Date }) {
-  const group = useModel(AppStore.instance.shiftGroupListModel).selectedGroup;
+  const group = useModel(groupList()).selectedGroup;
   const open = () => openShiftStatistics(group?.row.uid ?? '');
   if (!group) {
     return (

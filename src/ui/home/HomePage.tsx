@@ -2,12 +2,10 @@ import { IonButton } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { now } from '../../models/clock';
 import { watchAppLifecycle } from '../../platform/lifecycle';
-import { TodayShiftCard } from '../calendar/ShiftCards';
-import { icons, useModel } from '../kit';
+import { TodayShiftCard } from '../calendar';
+import { displaySettings, icons, PagerAppBar, useModel } from '../kit';
 import { showCardSwitchSheet } from './CardSwitchSheet';
-import { displaySettings } from './displaySettings';
 import { GroupStatisticsCard } from './GroupStatisticsCard';
-import { PagerAppBar } from './PagerAppBar';
 import { TodayCard, TodayLunarCard } from './TodayCards';
 import { watchToday } from './watchToday';
 

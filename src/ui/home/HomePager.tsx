@@ -1,8 +1,6 @@
 import { useEffect } from 'react';
 import { afterFirstFrame } from '../../app/startup';
-import { VirtualPager } from '../kit/pager/VirtualPager';
-import { pageOfItem } from '../kit/pager/homePagerMath';
-import { homePagerController, HOME_PAGE_COUNT, nextHomePage, previousHomePage } from './homePagerController';
+import { HOME_PAGE_COUNT, homePagerController, nextHomePage, pageOfItem, previousHomePage, VirtualPager } from '../kit';
 import { homePages } from './homePages';
 import './home.css';
 

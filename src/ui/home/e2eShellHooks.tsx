@@ -1,18 +1,26 @@
 import type { ThemeMode } from '../../models/DisplaySettingsModel';
-import { formatDateTime } from '../kit/formatDateTime';
-import { DateTimePickerSheet } from '../kit/picker/DateTimePickerSheet';
-import type { PickerMode } from '../kit/picker/pickerColumns';
-import { BusyButton } from '../kit/BusyButton';
-import { CardContainer } from '../kit/containers';
-import { ListRow } from '../kit/ListRow';
-import { PagerController } from '../kit/pager/PagerController';
-import { VirtualPager } from '../kit/pager/VirtualPager';
-import { SheetScaffold } from '../kit/SheetScaffold';
-import { closeAllSheets, closeTopSheet, openSheet, pushPage, routeStack, showDialog } from '../kit/sheets/routes';
-import { showToast, type ToastOptions } from '../kit/toast/showToast';
-import { displaySettings } from './displaySettings';
+import {
+  BusyButton,
+  CardContainer,
+  closeAllSheets,
+  closeTopSheet,
+  DateTimePickerSheet,
+  displaySettings,
+  formatDateTime,
+  ListRow,
+  openSheet,
+  PagerController,
+  type PickerMode,
+  pushPage,
+  routeStack,
+  SheetScaffold,
+  showDialog,
+  showToast,
+  type ToastOptions,
+  VirtualPager,
+} from '../kit';
 
-/** Test-only handles on the shell for browser tests; built into `--mode e2e` bundles only. */
+/** Handles on the shell for browser tests; built into `--mode e2e` bundles only. */
 export interface ShellE2eHooks {
   openSheet(label: string, options?: { sheetId?: string; expand?: boolean }): string;
   showDialog(label: string): string;
@@ -31,12 +39,6 @@ export interface ShellE2eHooks {
   openPicker(parts: [number, number, number, number, number], mode: PickerMode): string;
   confirmed: string[];
   setThemeMode(mode: ThemeMode): void;
-}
-
-declare global {
-  interface Window {
-    __shell?: ShellE2eHooks;
-  }
 }
 
 function TestView({ label }: { label: string }) {
@@ -99,13 +101,13 @@ function NestedPagers() {
   );
 }
 
-export function installShellE2eHooks(): void {
+export function shellE2eHooks(): ShellE2eHooks {
   const confirmed: string[] = [];
   const counts: Record<string, number> = {};
   const count = (name: string) => {
     counts[name] = (counts[name] ?? 0) + 1;
   };
-  window.__shell = {
+  return {
     openSheet: (label, options) => openSheet(<TestView label={label} />, options),
     showDialog: (label) => showDialog(<TestView label={label} />),
     pushPage: (label) => pushPage(<TestView label={label} />),
@@ -114,7 +116,6 @@ export function installShellE2eHooks(): void {
     sheetIds: () => routeStack().sheetIds,
     showToast,
     openPicker([y, m, d, h, min], mode) {
-      const sheetId = `picker-${confirmed.length}-${Date.now()}`;
       const view = (
         <DateTimePickerSheet
           initialValue={new Date(y, m - 1, d, h, min)}
@@ -123,7 +124,7 @@ export function installShellE2eHooks(): void {
           onConfirm={(value) => confirmed.push(formatDateTime(value))}
         />
       );
-      return openSheet(view, { sheetId, expand: false });
+      return openSheet(view, { expand: false });
     },
     openKitSheet: () => openSheet(<KitSheet count={count} />),
     counts,

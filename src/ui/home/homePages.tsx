@@ -1,8 +1,7 @@
 import type { ComponentType } from 'react';
-import { CalendarTab } from '../calendar/CalendarTab';
-import { icons } from '../kit';
+import { CalendarTab } from '../calendar';
+import { icons, PagerAppBar } from '../kit';
 import { HomePage } from './HomePage';
-import { PagerAppBar } from './PagerAppBar';
 
 // The settings page stands here until its screen lands; it keeps the app bar that links the ring.
 function SettingsPagePlaceholder() {

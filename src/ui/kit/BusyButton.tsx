@@ -1,7 +1,7 @@
 import { IonButton } from '@ionic/react';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { logError } from '../../platform/log';
-import { singleFlight } from './singleFlight';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { logError, runInBackground } from '../../platform/log';
+import { BusyGuard } from './BusyGuard';
 
 export interface BusyButtonProps {
   children?: ReactNode;
@@ -29,18 +29,21 @@ export function BusyButton({ children, busyChild, onPressed, expand = 'block' }:
     };
   }, []);
 
-  const press = useMemo(
-    () =>
-      singleFlight(() => latest.current(), {
-        onStart: () => setBusy(true),
-        onSettled: () => mounted.current && setBusy(false),
-        onError: (error) => logError(`busy button operation failed: ${String(error)}`),
-      }),
-    [],
-  );
+  const [guard] = useState(() => new BusyGuard());
+  const press = () =>
+    guard.run(async () => {
+      setBusy(true);
+      try {
+        await latest.current();
+      } catch (error) {
+        logError(`busy button operation failed: ${String(error)}`);
+      } finally {
+        if (mounted.current) setBusy(false);
+      }
+    });
 
   return (
-    <IonButton expand={expand} disabled={busy} onClick={() => void press()}>
+    <IonButton expand={expand} disabled={busy} onClick={() => runInBackground('busy button', press)}>
       {busy ? (busyChild ?? children) : children}
     </IonButton>
   );

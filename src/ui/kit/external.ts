@@ -1,5 +1,5 @@
 import { clipboard } from '../../platform/clipboard';
-import { logError, logInfo } from '../../platform/log';
+import { logError, logInfo, runInBackground } from '../../platform/log';
 import { urlOpener } from '../../platform/urlOpener';
 import { showToast } from './toast/showToast';
 
@@ -40,7 +40,5 @@ export function openUrlExternally(text: string): void {
     return;
   }
   logInfo(`open externally: ${url}`);
-  urlOpener()
-    .open(url)
-    .catch((error: unknown) => logError(`opening a link failed: ${String(error)}`));
+  runInBackground('opening a link', () => urlOpener().open(url));
 }

@@ -16,9 +16,9 @@
  * How a view learns its own id: every view drawn by the stack sits inside its entry's
  * context, so `useOwnRoute()` inside the view (or any component below it) gives
  * `{ id, kind, close }`. `close()` closes exactly that entry and is safe to call twice.
- * A caller that closes the sheet from outside (e.g. the confirm callback of a
- * DateTimePickerSheet) passes a fresh `sheetId` to `openSheet` and then
- * `closeTopSheet(thatId)`.
+ * A caller that closes the sheet from outside (e.g. the confirm callback of a picker) opens it
+ * with `openOwnSheet(build)`, whose `finish(action)` runs the action and closes exactly that
+ * sheet while it is still open; `openPicker` does so for a date or time.
  *
  * Toasts (`showToast`) are a layer of their own above every sheet, shown one at a time in the
  * order asked for.
@@ -26,6 +26,7 @@
 export { closeAllSheets, closeRoute, closeTopSheet, openSheet, pushPage, routeStack, showDialog } from './sheets/routes';
 export type { SheetOptions } from './sheets/routes';
 export { useOwnRoute, type OwnRoute } from './sheets/ownRoute';
+export { openOwnDialog, openOwnSheet, type FinishSheet } from './sheets/ownSheet';
 export { RouteHost } from './sheets/RouteHost';
 export { AppNavigator, type ScreenMetrics } from './sheets/AppNavigator';
 export { showToast, type ToastOptions } from './toast/showToast';
@@ -33,7 +34,7 @@ export { ToastHost } from './toast/ToastHost';
 export { openSignInPage, requireLogin, setSignInPort, type SignInPort } from './signIn';
 export { apiErrorText, isBlank, isNotBlank, type ResultCode } from './text';
 export { COPIED_TEXT, COPY_FAILED_TEXT, copyToClipboard, openUrlExternally } from './external';
-export { logDebug, logError, logInfo } from '../../platform/log';
+export { logDebug, logError, logInfo, runInBackground } from '../../platform/log';
 export { Icon, type IconProps } from './Icon';
 export { icons } from './iconGlyphs';
 export { BottomBar, CardContainer, InfoTile, SmallRoundButton, TagLabel, ThinDivider, faintBorder } from './containers';
@@ -41,14 +42,23 @@ export type { CardContainerProps, InfoTileProps, SmallRoundButtonProps, TagLabel
 export { ListRow, type ListRowProps } from './ListRow';
 export { SheetScaffold, type SheetScaffoldProps } from './SheetScaffold';
 export { BusyButton, type BusyButtonProps } from './BusyButton';
+export { BusyGuard, busyGuardOf } from './BusyGuard';
 export { formatDateTime, type DateTimeFormat } from './formatDateTime';
 export { useForm } from './useForm';
 export { useModel, useModelSelector } from './useModel';
 export { VirtualPager, type VirtualPagerProps } from './pager/VirtualPager';
 export { PagerController, type FrameSource, type PagerControllerOptions } from './pager/PagerController';
 export { PagerPhysics, SETTLE_MS } from './pager/PagerPhysics';
+export { HOME_PAGE_COUNT, homePagerController, nextHomePage, previousHomePage } from './pager/homePagerController';
+export { pageOfItem } from './pager/homePagerMath';
+export { PagerAppBar, type PagerAppBarProps } from './PagerAppBar';
 export { DateTimePickerSheet, type DateTimePickerSheetProps } from './picker/DateTimePickerSheet';
+export { openPicker } from './picker/openPicker';
 export { RANGE_END, RANGE_START, clampToRange, type PickerMode } from './picker/pickerColumns';
 export { ChinesePickerTexts } from './picker/pickerTexts';
-export { useColorScheme } from './theme/AppTheme';
+export { AppTheme, useColorScheme } from './theme/AppTheme';
 export type { AppColorScheme } from './theme/colorScheme';
+export { cellList, displaySettings, groupList, memoDay, prefetchMemoDays } from './appModels';
+export { colorCss, contrastCss } from './colors';
+export { ADVANCED_GROUP_ICON, SIMPLE_GROUP_ICON, groupTypeIcon } from './groupIcons';
+export { ShiftBadge, type ShiftBadgeProps } from './ShiftBadge';

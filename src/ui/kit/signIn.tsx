@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { SettingsStore } from '../../data/SettingsStore';
-import { onWorldReset } from '../../platform/world';
+import { signedIn } from '../../models/session';
+import { worldSlot } from '../../platform/world';
 import { openSheet } from './sheets/routes';
 import { SheetScaffold } from './SheetScaffold';
 
@@ -16,28 +16,23 @@ function LoginPagePlaceholder() {
   return <SheetScaffold>登录</SheetScaffold>;
 }
 
-const defaultPort: SignInPort = {
-  isSignedIn: () => SettingsStore.instance.accessToken !== null,
+const port = worldSlot((): SignInPort => ({
+  isSignedIn: signedIn,
   loginPage: () => <LoginPagePlaceholder />,
-};
+}));
 
-let port = defaultPort;
-onWorldReset(() => {
-  port = defaultPort;
-});
-
-/** The account screens register the real sign-in page here at start-up. */
+/** The start-up wiring registers the real sign-in page here. */
 export function setSignInPort(next: Partial<SignInPort>): void {
-  port = { ...port, ...next };
+  port.set({ ...port.get(), ...next });
 }
 
 export function openSignInPage(): string {
-  return openSheet(port.loginPage());
+  return openSheet(port.get().loginPage());
 }
 
 /** True when signed in; otherwise opens the sign-in page and gives false (the action is not resumed). */
 export function requireLogin(): boolean {
-  if (port.isSignedIn()) return true;
+  if (port.get().isSignedIn()) return true;
   openSignInPage();
   return false;
 }

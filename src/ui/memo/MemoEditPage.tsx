@@ -1,16 +1,15 @@
 import { IonButton, IonButtons, IonTextarea, IonTitle, IonToolbar } from '@ionic/react';
-import { useRef, useState } from 'react';
-import { newInstallationId } from '../../api/AppInfoService';
+import { useState } from 'react';
 import { newMemoEdit } from '../../models/ids';
 import type { MemoEditModel } from '../../models/MemoEditModel';
 import {
-  closeTopSheet,
-  DateTimePickerSheet,
+  BusyGuard,
   formatDateTime,
   Icon,
   icons,
   ListRow,
-  openSheet,
+  openPicker,
+  runInBackground,
   SheetScaffold,
   showToast,
   ThinDivider,
@@ -31,36 +30,15 @@ export function MemoEditPage(target: MemoEditTarget) {
   const [editor] = useState(() => target.editor ?? newMemoEdit(target.date));
   const { form, change, update } = useForm<MemoForm>(() => memoFormOf(editor.memo));
   // Save and delete each run once at a time; presses during a run are ignored.
-  const busy = useRef(false);
+  const [busy] = useState(() => new BusyGuard());
 
-  const pick = (mode: PickerMode) => {
-    const sheetId = newInstallationId();
-    openSheet(
-      <DateTimePickerSheet
-        initialValue={form.dateTime}
-        mode={mode}
-        title={mode === 'date' ? '请选择日期' : '请选择时间'}
-        onConfirm={(picked) => {
-          update((f) => (mode === 'date' ? withDate(f, picked) : withTime(f, picked)));
-          closeTopSheet(sheetId);
-        }}
-      />,
-      { sheetId, expand: false },
+  const pick = (mode: PickerMode) =>
+    openPicker(form.dateTime, mode, mode === 'date' ? '请选择日期' : '请选择时间', (picked) =>
+      update((f) => (mode === 'date' ? withDate(f, picked) : withTime(f, picked))),
     );
-  };
-
-  const runOnce = async (work: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await work();
-    } finally {
-      busy.current = false;
-    }
-  };
 
   const save = () =>
-    runOnce(async () => {
+    busy.run(async () => {
       const error = memoFormError(form);
       if (error) {
         showToast(error, { error: true });
@@ -77,7 +55,7 @@ export function MemoEditPage(target: MemoEditTarget) {
     });
 
   const remove = () =>
-    runOnce(async () => {
+    busy.run(async () => {
       if (await editor.delete()) own.close();
       else showToast('删除失败，请重试', { error: true });
     });
@@ -88,7 +66,7 @@ export function MemoEditPage(target: MemoEditTarget) {
         <IonToolbar>
           <IonTitle className="sheet-title">{isEdit ? '编辑备忘' : '新增备忘'}</IonTitle>
           <IonButtons slot="end">
-            <IonButton aria-label="保存" data-testid="memo-save" onClick={() => void save()}>
+            <IonButton aria-label="保存" data-testid="memo-save" onClick={() => runInBackground('memo save', save)}>
               <Icon code={icons.checkCircle} />
             </IonButton>
           </IonButtons>
@@ -128,7 +106,7 @@ export function MemoEditPage(target: MemoEditTarget) {
         <ThinDivider />
         {isEdit && (
           <div className="memo-edit-delete">
-            <IonButton expand="block" color="danger" data-testid="memo-delete" onClick={() => void remove()}>
+            <IonButton expand="block" color="danger" data-testid="memo-delete" onClick={() => runInBackground('memo delete', remove)}>
               删除
             </IonButton>
           </div>

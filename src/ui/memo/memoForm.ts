@@ -1,5 +1,5 @@
 import type { MemoRow } from '../../data/tables/rows';
-import { isBlank } from '../kit/text';
+import { isBlank } from '../kit';
 
 /** The editor's form: filled once from the memo, changed only by the user. */
 export interface MemoForm {

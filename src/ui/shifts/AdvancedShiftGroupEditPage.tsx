@@ -4,16 +4,14 @@ import { FALLBACK_COLOR } from '../../models/colors';
 import { newShiftGroup } from '../../models/ids';
 import { CELL_GROUP, cellCycleUids } from '../../models/rotation';
 import type { ShiftCellItem, ShiftGroupItem } from '../../models/ShiftItems';
-import { Icon, icons, pushPage, useForm, useModel, useOwnRoute } from '../kit';
+import { cellList, colorCss, Icon, icons, pushPage, useForm, useModel, useOwnRoute } from '../kit';
 import { clampSelection, clearCycle, deleteSelected, insertAfterSelected, selectTile, type CellCycle } from './cellCycle';
 import { ColorPicker } from './ColorPicker';
-import { colorCss } from './colors';
 import { EditorFrame, Heading, NameField } from './EditorFrame';
 import { FirstShiftDateRow } from './FirstShiftDateRow';
 import { groupFormOf, type GroupForm } from './groupForm';
 import { saveGroup } from './saveGroup';
 import { ShiftCellEditPage } from './ShiftCellEditPage';
-import { cellList } from './stores';
 
 function CycleTile({ index, cell, selected, onTap }: { index: number; cell: ShiftCellItem | undefined; selected: boolean; onTap: () => void }) {
   return (

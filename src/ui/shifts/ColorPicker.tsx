@@ -1,5 +1,4 @@
-import { Icon, icons } from '../kit';
-import { colorCss, contrastCss } from './colors';
+import { colorCss, contrastCss, Icon, icons } from '../kit';
 
 /** The fourteen colours a group or a cell can take, in display order; new ones take the first. */
 const paletteColors: readonly string[] = [

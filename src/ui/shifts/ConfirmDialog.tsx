@@ -1,5 +1,5 @@
 import { IonButton } from '@ionic/react';
-import { openOwnDialog } from './ownSheet';
+import { openOwnDialog } from '../kit';
 
 /** A "提示" dialog with "取消" and "确定"; `onConfirm` runs once, after the dialog has begun to close. */
 export function openConfirmDialog(text: string, onConfirm: () => void): void {

@@ -1,7 +1,5 @@
 import { Fragment } from 'react';
-import { ListRow, ThinDivider } from '../kit';
-import { ADVANCED_GROUP_ICON, SIMPLE_GROUP_ICON } from './groupIcons';
-import { openOwnDialog } from './ownSheet';
+import { ADVANCED_GROUP_ICON, ListRow, openOwnDialog, SIMPLE_GROUP_ICON, ThinDivider } from '../kit';
 
 export interface CreateGroupChoices {
   simple: () => void;

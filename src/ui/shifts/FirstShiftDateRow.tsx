@@ -1,6 +1,5 @@
 import { dateKey } from '../../models/dates';
-import { icons, ListRow } from '../kit';
-import { openPicker } from './openPicker';
+import { icons, ListRow, openPicker } from '../kit';
 
 export interface FirstShiftDateRowProps {
   /** The shown date; a confirmed pick is reported, and the form that holds it shows it. */

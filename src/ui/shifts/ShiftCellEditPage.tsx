@@ -1,13 +1,12 @@
 import { Fragment, useState } from 'react';
 import { newShiftCell } from '../../models/ids';
 import type { ShiftCellItem } from '../../models/ShiftItems';
-import { ListRow, showToast, ThinDivider, useForm, useOwnRoute } from '../kit';
+import { ListRow, openPicker, runInBackground, showToast, ThinDivider, useForm, useOwnRoute } from '../kit';
 import { cellFormError, cellFormOf, type CellForm } from './cellForm';
 import { hhmmOf, hhmmText, todayAt } from './cellTimes';
 import { ColorPicker } from './ColorPicker';
 import { EditorFrame, NameField } from './EditorFrame';
 import { insertCell } from './listOperations';
-import { openPicker } from './openPicker';
 import { saveItem } from './itemWrites';
 
 const SWITCH_ROWS = [
@@ -47,7 +46,7 @@ export function ShiftCellEditPage({ item: given }: { item?: ShiftCellItem }) {
   const save = () => {
     const error = cellFormError(form);
     if (error) return showToast(error, { error: true });
-    void saveItem(item, {
+    runInBackground('cell save', () => saveItem(item, {
       write: () => {
         item.setName(form.name);
         item.setColor(form.color);
@@ -60,7 +59,7 @@ export function ShiftCellEditPage({ item: given }: { item?: ShiftCellItem }) {
       },
       insert: isEdit ? undefined : insertCell,
       close: own.close,
-    });
+    }));
   };
 
   return (

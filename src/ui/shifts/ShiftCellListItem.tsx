@@ -1,13 +1,11 @@
 import { NEW_ITEM_COLOR } from '../../models/ids';
 import type { ShiftCellItem } from '../../models/ShiftItems';
-import { isBlank, pushPage, TagLabel, useModel } from '../kit';
-import { colorCss, contrastCss } from './colors';
+import { cellList, colorCss, contrastCss, isBlank, pushPage, runInBackground, TagLabel, useModel } from '../kit';
 import { openConfirmDialog } from './ConfirmDialog';
 import { removeCell } from './listOperations';
 import { PopupMenu, type MenuEntry } from './PopupMenu';
 import { deleteItem } from './itemWrites';
 import { ShiftCellEditPage } from './ShiftCellEditPage';
-import { cellList } from './stores';
 
 type CellAction = 'edit' | 'delete';
 
@@ -18,7 +16,7 @@ const cellMenu: readonly MenuEntry<CellAction>[] = [
 
 /** A cell is deleted only after a confirmation; the groups that use it keep its uid. */
 function confirmDeleteCell(item: ShiftCellItem): void {
-  openConfirmDialog('确定要删除吗？删除后班组中使用的此班次也会被删除！', () => void deleteItem(item, removeCell));
+  openConfirmDialog('确定要删除吗？删除后班组中使用的此班次也会被删除！', () => runInBackground('cell delete', () => deleteItem(item, removeCell)));
 }
 
 /** One cell: its name on its colour, rest or duty, its working hours, and a menu. */

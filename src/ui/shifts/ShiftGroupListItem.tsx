@@ -1,16 +1,13 @@
 import { todayPlusDays } from '../../models/dates';
 import { CELL_GROUP } from '../../models/rotation';
 import type { ShiftGroupItem } from '../../models/ShiftItems';
-import { Icon, pushPage, useModel } from '../kit';
+import { colorCss, contrastCss, groupList, groupTypeIcon, Icon, pushPage, runInBackground, useModel } from '../kit';
 import { openShiftStatistics } from '../statistics';
 import { AdvancedShiftGroupEditPage } from './AdvancedShiftGroupEditPage';
-import { colorCss, contrastCss } from './colors';
-import { groupTypeIcon } from './groupIcons';
 import { removeGroup } from './listOperations';
 import { PopupMenu, type MenuEntry } from './PopupMenu';
 import { deleteItem } from './itemWrites';
 import { SimpleShiftGroupEditPage } from './SimpleShiftGroupEditPage';
-import { groupList } from './stores';
 
 type GroupAction = 'set-default' | 'edit' | 'statistic' | 'delete';
 
@@ -34,7 +31,7 @@ function runGroupAction(item: ShiftGroupItem, action: GroupAction): void {
       return;
     case 'delete':
       // Groups go at once, without a question.
-      void deleteItem(item, removeGroup);
+      runInBackground('group delete', () => deleteItem(item, removeGroup));
       return;
   }
 }

@@ -1,7 +1,7 @@
 import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { AppConfig } from '../../api/AppEnvironment';
-import { Icon, icons, logInfo, openUrlExternally, pushPage, useModel } from '../kit';
+import { cellList, groupList, Icon, icons, logInfo, openUrlExternally, pushPage, useModel } from '../kit';
 import { AdvancedShiftGroupEditPage } from './AdvancedShiftGroupEditPage';
 import { AnimatedList, AnimatedListHandle } from './AnimatedList';
 import { openCreateGroupDialog } from './CreateGroupDialog';
@@ -11,7 +11,6 @@ import { ShiftCellEditPage } from './ShiftCellEditPage';
 import { ShiftCellListItem } from './ShiftCellListItem';
 import { ShiftGroupListItem } from './ShiftGroupListItem';
 import { SimpleShiftGroupEditPage } from './SimpleShiftGroupEditPage';
-import { cellList, groupList } from './stores';
 import './shifts.css';
 
 function EmptyText({ lines }: { lines: readonly string[] }) {

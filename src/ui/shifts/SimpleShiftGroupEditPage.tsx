@@ -3,12 +3,11 @@ import { useRef, useState } from 'react';
 import { newShiftGroup } from '../../models/ids';
 import { SIMPLE_GROUP } from '../../models/rotation';
 import type { ShiftGroupItem } from '../../models/ShiftItems';
-import { Icon, icons, useForm, useOwnRoute } from '../kit';
+import { Icon, icons, openOwnSheet, runInBackground, useForm, useOwnRoute } from '../kit';
 import { ColorPicker } from './ColorPicker';
 import { EditorFrame, Heading } from './EditorFrame';
 import { FirstShiftDateRow } from './FirstShiftDateRow';
 import { groupFormOf, withTemplate, type GroupForm } from './groupForm';
-import { openOwnSheet } from './ownSheet';
 import { saveGroup } from './saveGroup';
 import { ShiftKeyboard } from './ShiftKeyboard';
 import { appendShiftWord, removeLastShiftWord } from './shiftWords';
@@ -66,7 +65,7 @@ export function SimpleShiftGroupEditPage({ item: given }: { item?: ShiftGroupIte
         onWord={(word) => editCycle((text) => appendShiftWord(text, word))}
         onBackspace={() => editCycle(removeLastShiftWord)}
         onClear={() => change({ cycle: '' })}
-        onCustom={() => void cycleField.current?.setFocus()}
+        onCustom={() => runInBackground('cycle field focus', async () => cycleField.current?.setFocus())}
         onTemplates={openTemplates}
       />
       <div className="shift-divider-thick" />

@@ -1,5 +1,5 @@
 import type { ShiftCellRow } from '../../data/tables/rows';
-import { isBlank } from '../kit/text';
+import { isBlank } from '../kit';
 
 /** The cell editor's form: filled once from the cell, changed only by the user, written into the cell on save. */
 export interface CellForm {

@@ -1,5 +1,5 @@
 import type { ShiftRow } from '../../data/tables/rows';
-import { isBlank } from '../kit/text';
+import { isBlank } from '../kit';
 import type { ShiftTemplate } from './templates';
 
 /**

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { logError, openSheet } from '../kit';
+import { openSheet } from '../kit';
 import { ShiftManagementPage } from './ShiftManagementPage';
 
 /** Opens the "班组管理" sheet at full height; returns its sheet id. */
@@ -9,9 +9,3 @@ export function openShiftManagement(): string {
 
 /** The "班组管理" sheet; editors and rows change its lists through the operations of `listOperations`. */
 export { ShiftManagementPage };
-
-if (import.meta.env.MODE === 'e2e') {
-  import('./e2eHooks')
-    .then((hooks) => hooks.installShiftE2eHooks(openShiftManagement))
-    .catch((error: unknown) => logError(`shift test hooks: ${String(error)}`));
-}

@@ -1,5 +1,5 @@
 import type { ShiftGroupItem } from '../../models/ShiftItems';
-import { showToast } from '../kit';
+import { runInBackground, showToast } from '../kit';
 import { checkGroupForm, type GroupForm } from './groupForm';
 import { saveItem } from './itemWrites';
 import { insertGroup } from './listOperations';
@@ -12,7 +12,7 @@ export function saveGroup(item: ShiftGroupItem, form: GroupForm<unknown>, config
   const checked = checkGroupForm(form, config);
   if ('error' in checked) return showToast(checked.error, { error: true });
   const { values } = checked;
-  void saveItem(item, {
+  runInBackground('group save', () => saveItem(item, {
     write: () => {
       item.setName(values.name);
       item.setConfig(values.config);
@@ -21,5 +21,5 @@ export function saveGroup(item: ShiftGroupItem, form: GroupForm<unknown>, config
     },
     insert: isNew ? insertGroup : undefined,
     close,
-  });
+  }));
 }

@@ -1,7 +1,5 @@
 import { Fragment } from 'react';
-import { ListRow, SheetScaffold, ThinDivider } from '../kit';
-import { groupTypeIcon } from '../shifts/groupIcons';
-import { groupList } from '../shifts/stores';
+import { groupList, groupTypeIcon, ListRow, SheetScaffold, ThinDivider } from '../kit';
 
 /** Every listed group, in list order; a tap hands back its uid. */
 export function GroupPickerSheet({ onPick }: { onPick: (uid: string) => void }) {

@@ -2,13 +2,20 @@ import { useState } from 'react';
 import { isSameDay, startOfDay, todayPlusDays } from '../../models/dates';
 import { statisticsPresets, ThisMonthPreset } from '../../models/periods';
 import { percentText, type ShiftStatistics } from '../../models/ShiftStatistics';
-import { formatDateTime, isBlank, ListRow, SheetScaffold, ThinDivider, useModel } from '../kit';
-import { colorCss } from '../shifts/colors';
-import { openPicker } from '../shifts/openPicker';
-import { groupList } from '../shifts/stores';
+import {
+  colorCss,
+  formatDateTime,
+  groupList,
+  isBlank,
+  ListRow,
+  openOwnSheet,
+  openPicker,
+  SheetScaffold,
+  ThinDivider,
+  useModel,
+} from '../kit';
 import { countGroupShifts } from './countGroupShifts';
 import { GroupPickerSheet } from './GroupPickerSheet';
-import { openOwnSheet } from '../shifts/ownSheet';
 import { StatisticsChart } from './StatisticsChart';
 import './statistics.css';
 

@@ -1,5 +1,5 @@
 import type { ShiftStatistics } from '../../models/ShiftStatistics';
-import { colorCss } from '../shifts/colors';
+import { colorCss } from '../kit';
 import { PIE, PIE_MID_RADIUS, PIE_OUTER_RADIUS, pieSections, type PieSection } from './pieSections';
 import './statistics.css';
 

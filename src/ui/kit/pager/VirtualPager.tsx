@@ -1,5 +1,6 @@
 import { memo, startTransition, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
+import { runInBackground } from '../../../platform/log';
 import { claimPointer, isClaimedByOther, releasePointer } from './dragClaims';
 import type { PagerController } from './PagerController';
 import { DRAG_SLOP } from './PagerPhysics';
@@ -110,7 +111,7 @@ export function VirtualPager({ controller, renderPage, className }: VirtualPager
     if (e.type === 'pointerup') d.velocity.add(e.timeStamp, e.clientX);
     // Moving the finger right shows lower pages: the velocity in pages is the opposite sign.
     const velocity = -d.velocity.pxPerMs() / d.pageWidth;
-    void controller.release(velocity, d.pageWidth);
+    runInBackground('pager release', () => controller.release(velocity, d.pageWidth));
     suppressNextClick(root.current);
   };
 

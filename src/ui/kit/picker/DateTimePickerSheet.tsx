@@ -22,8 +22,8 @@ const spoken: Partial<Record<PickerColumn['key'], (n: number) => string>> = Chin
 
 /**
  * A sheet with wheels for a date (year, month, day) or a time of day (hour, minute, 24-hour
- * clock). Open it with `openSheet(view, { sheetId, expand: false })` and close it from
- * `onConfirm` with `closeTopSheet(sheetId)`; a user who drags it away confirms nothing.
+ * clock). Open it with `openPicker`, which closes it at the first confirm; a user who drags
+ * it away confirms nothing.
  */
 export function DateTimePickerSheet({ initialValue, mode, onConfirm, title }: DateTimePickerSheetProps) {
   const [value, setValue] = useState(() => clampToRange(initialValue));

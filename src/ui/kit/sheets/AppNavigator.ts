@@ -1,4 +1,5 @@
 import type { RouteStack } from './RouteStack';
+import { worldSlot } from '../../../platform/world';
 import { routeStack } from './routes';
 
 export interface ScreenMetrics {
@@ -7,7 +8,8 @@ export interface ScreenMetrics {
   deviceHeight: number;
 }
 
-let rootDrawn = false;
+// Whether the route host is on screen; a fresh world has drawn nothing.
+const rootDrawn = worldSlot(() => false);
 
 /** The root of the screens, for code that has no view of its own (services, start-up tasks). */
 export const AppNavigator = {
@@ -17,12 +19,12 @@ export const AppNavigator = {
 
   /** The screen's logical size and pixel ratio, or null until the app root has been drawn. */
   screenMetrics(): ScreenMetrics | null {
-    if (!rootDrawn) return null;
+    if (!rootDrawn.get()) return null;
     return { devicePixelRatio: window.devicePixelRatio, deviceWidth: window.screen.width, deviceHeight: window.screen.height };
   },
 
   /** The route host reports that it is on screen (or gone). */
   setRootDrawn(drawn: boolean): void {
-    rootDrawn = drawn;
+    rootDrawn.set(drawn);
   },
 };

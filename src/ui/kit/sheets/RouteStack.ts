@@ -49,6 +49,11 @@ export class RouteStack extends ChangeNotifier {
     return this.openEntries().filter((e) => e.kind === 'sheet').map((e) => e.id);
   }
 
+  /** True while the entry with this id is open (not yet closing). */
+  isOpen(id: string): boolean {
+    return this.openEntries().some((e) => e.id === id);
+  }
+
   get isClosingAll(): boolean {
     return this.closingAll;
   }

@@ -1,15 +1,12 @@
 import type { ReactNode } from 'react';
-import { onWorldReset } from '../../../platform/world';
+import { worldSlot } from '../../../platform/world';
 import { RouteStack } from './RouteStack';
 
-let stack = new RouteStack();
-onWorldReset(() => {
-  stack = new RouteStack();
-});
+const stack = worldSlot(() => new RouteStack());
 
 /** The app's one stack of sheets, pages and dialogs, drawn by `RouteHost`. */
 export function routeStack(): RouteStack {
-  return stack;
+  return stack.get();
 }
 
 export interface SheetOptions {
@@ -21,30 +18,30 @@ export interface SheetOptions {
 
 /** Opens a modal sheet with a drag handle and returns its id. */
 export function openSheet(view: ReactNode, { sheetId, expand }: SheetOptions = {}): string {
-  return stack.open('sheet', view, { id: sheetId, expand });
+  return stack.get().open('sheet', view, { id: sheetId, expand });
 }
 
 /** Closes the top sheet when it is the one named (any top sheet without an id). */
 export function closeTopSheet(sheetId?: string): void {
-  stack.closeTopSheet(sheetId);
+  stack.get().closeTopSheet(sheetId);
 }
 
 /** Closes every open sheet, top first, with the dialogs and pages above them. */
 export function closeAllSheets(): void {
-  stack.closeAllSheets();
+  stack.get().closeAllSheets();
 }
 
 /** Pushes a full-screen page above everything open and returns its id. */
 export function pushPage(view: ReactNode): string {
-  return stack.open('page', view);
+  return stack.get().open('page', view);
 }
 
 /** Shows a dialog in the middle of the screen and returns its id. */
 export function showDialog(view: ReactNode): string {
-  return stack.open('dialog', view);
+  return stack.get().open('dialog', view);
 }
 
 /** Closes the page, dialog or sheet with this id (and what was opened above it). */
 export function closeRoute(id: string): void {
-  stack.close(id);
+  stack.get().close(id);
 }

@@ -1,13 +1,10 @@
-import { onWorldReset } from '../../../platform/world';
+import { worldSlot } from '../../../platform/world';
 import { ToastQueue } from './ToastQueue';
 
-let queue = new ToastQueue();
-onWorldReset(() => {
-  queue = new ToastQueue();
-});
+const queue = worldSlot(() => new ToastQueue());
 
 export function toastQueue(): ToastQueue {
-  return queue;
+  return queue.get();
 }
 
 export interface ToastOptions {
@@ -19,5 +16,5 @@ export interface ToastOptions {
 
 /** Queues a toast at the top of the screen, above every page and sheet. */
 export function showToast(message: string, options: ToastOptions = {}): void {
-  queue.show(message, options);
+  queue.get().show(message, options);
 }

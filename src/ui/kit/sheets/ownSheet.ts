@@ -1,31 +1,21 @@
 import type { ReactNode } from 'react';
-import { closeRoute, closeTopSheet, openSheet, showDialog } from '../kit';
-
-let opened = 0;
+import { closeRoute, closeTopSheet, openSheet, routeStack, showDialog } from './routes';
 
 /**
  * A confirm of a sheet or dialog opened here: runs its action and closes that sheet or dialog,
- * the first time only, so a double tap never reaches the page beneath it.
+ * while it is still open only, so a double tap never reaches the page beneath it.
  */
 export type FinishSheet = (action: () => void) => void;
 
-function firstOnly(run: (action: () => void) => void): FinishSheet {
-  let finished = false;
-  return (action) => {
-    if (finished) return;
-    finished = true;
-    run(action);
-  };
-}
-
-/** Opens a picker or choice sheet under an id of its own and hands its view the way to finish it. */
+/** Opens a picker or choice sheet and hands its view the way to finish it. */
 export function openOwnSheet(build: (finish: FinishSheet) => ReactNode, { expand = true }: { expand?: boolean } = {}): string {
-  const sheetId = `shifts-sheet-${++opened}`;
-  const finish = firstOnly((action) => {
+  const finish: FinishSheet = (action) => {
+    if (!routeStack().isOpen(sheetId)) return;
     action();
     closeTopSheet(sheetId);
-  });
-  return openSheet(build(finish), { sheetId, expand });
+  };
+  const sheetId = openSheet(build(finish), { expand });
+  return sheetId;
 }
 
 /**
@@ -33,9 +23,10 @@ export function openOwnSheet(build: (finish: FinishSheet) => ReactNode, { expand
  * runs, so a page the action pushes stays above it and is not closed with it.
  */
 export function openOwnDialog(build: (finish: FinishSheet) => ReactNode): void {
-  const finish = firstOnly((action) => {
+  const finish: FinishSheet = (action) => {
+    if (!routeStack().isOpen(dialogId)) return;
     closeRoute(dialogId);
     action();
-  });
+  };
   const dialogId = showDialog(build(finish));
 }

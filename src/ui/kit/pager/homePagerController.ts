@@ -1,19 +1,17 @@
-import { logDebug } from '../../platform/log';
-import { PagerController } from '../kit/pager/PagerController';
-import { itemCount, pageOfItem, recentredItem, startItem } from '../kit/pager/homePagerMath';
-import { displaySettings } from './displaySettings';
+import { logDebug } from '../../../platform/log';
+import { PagerController } from './PagerController';
+import { itemCount, pageOfItem, recentredItem, startItem } from './homePagerMath';
+import { worldSlot } from '../../../platform/world';
+import { displaySettings } from '../appModels';
 
 /** The home page, the calendar tab and the settings page. */
 export const HOME_PAGE_COUNT = 3;
-
-let controller: PagerController | null = null;
 
 /**
  * Made at the pager's first build and kept for the run, so a rebuilt pager stays on its page;
  * the start page setting is therefore read once per run.
  */
-export function homePagerController(): PagerController {
-  if (controller) return controller;
+const controller = worldSlot((): PagerController => {
   const n = HOME_PAGE_COUNT;
   const made: PagerController = new PagerController(startItem(displaySettings().firstScreen, n), {
     min: 0,
@@ -24,7 +22,11 @@ export function homePagerController(): PagerController {
       if (middle !== null) made.jumpTo(middle);
     },
   });
-  return (controller = made);
+  return made;
+});
+
+export function homePagerController(): PagerController {
+  return controller.get();
 }
 
 export const nextHomePage = (): Promise<void> => homePagerController().nextPage();

@@ -1,7 +1,8 @@
 import { IonButton, IonButtons, IonTitle, IonToolbar } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { Icon } from '../kit/Icon';
-import { nextHomePage, previousHomePage } from './homePagerController';
+import { runInBackground } from '../../platform/log';
+import { Icon } from './Icon';
+import { nextHomePage, previousHomePage } from './pager/homePagerController';
 
 export interface PagerAppBarProps {
   title: ReactNode;
@@ -18,14 +19,14 @@ export function PagerAppBar({ title, previousIcon, nextIcon, actions }: PagerApp
   return (
     <IonToolbar className="pager-app-bar">
       <IonButtons slot="start">
-        <IonButton aria-label="上一页" data-testid="pager-previous" onClick={() => void previousHomePage()}>
+        <IonButton aria-label="上一页" data-testid="pager-previous" onClick={() => runInBackground('home pager step', previousHomePage)}>
           <Icon code={previousIcon} />
         </IonButton>
       </IonButtons>
       <IonTitle>{title}</IonTitle>
       <IonButtons slot="end">
         {actions}
-        <IonButton aria-label="下一页" data-testid="pager-next" onClick={() => void nextHomePage()}>
+        <IonButton aria-label="下一页" data-testid="pager-next" onClick={() => runInBackground('home pager step', nextHomePage)}>
           <Icon code={nextIcon} />
         </IonButton>
       </IonButtons>

@@ -1,5 +1,5 @@
 import { CELL_GROUP, type ShiftType } from '../../models/rotation';
-import { icons } from '../kit';
+import { icons } from './iconGlyphs';
 
 /** Icon code points of the two kinds of group: a cycle of names, or a cycle of shift cells. */
 export const SIMPLE_GROUP_ICON = icons.looksOne;

@@ -1,7 +1,7 @@
 import { IonButton, IonSpinner } from '@ionic/react';
 import { useCallback, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { logError } from '../platform/log';
-import { forgetRun, runOnce } from './runOnce';
+import { logError } from '../kit';
+import { forgetRun, runOnce } from '../../app/runOnce';
 
 export interface LaunchPageProps {
   startup: () => Promise<void>;

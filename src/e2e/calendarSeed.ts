@@ -1,7 +1,7 @@
-import { DBProvider } from '../../data/DBProvider';
-import type { SqlStatement } from '../../platform/sqlite/types';
-import type { DisplaySettingsModel } from '../../models/DisplaySettingsModel';
-import { displaySettings } from './calendarData';
+import { DBProvider } from '../data/DBProvider';
+import type { DisplaySettingsModel } from '../models/DisplaySettingsModel';
+import type { SqlStatement } from '../platform/sqlite/types';
+import { displaySettings } from '../ui/kit';
 
 /** A memo to store directly, at a local date-time given by its parts. */
 export interface SeedMemo {
@@ -20,17 +20,11 @@ export interface SeedGroup {
   color: string;
 }
 
-/** Test-only handles for browser tests and benchmarks; built into `--mode e2e` bundles only. */
+/** The calendar's handles for browser tests and benchmarks. */
 export interface CalendarE2eHooks {
   readonly display: DisplaySettingsModel;
   /** Writes the rows in one transaction, for a later start of the app to find. */
   seed(groups: SeedGroup[], memos: SeedMemo[]): Promise<void>;
-}
-
-declare global {
-  interface Window {
-    __calendar?: CalendarE2eHooks;
-  }
 }
 
 function seedStatements(groups: SeedGroup[], memos: SeedMemo[]): SqlStatement[] {
@@ -47,8 +41,8 @@ function seedStatements(groups: SeedGroup[], memos: SeedMemo[]): SqlStatement[] 
   ];
 }
 
-export function installCalendarE2eHooks(): void {
-  window.__calendar = {
+export function calendarE2eHooks(): CalendarE2eHooks {
+  return {
     get display() {
       return displaySettings();
     },

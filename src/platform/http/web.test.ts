@@ -1,7 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { fetchTransport } from './fetchTransport';
+import { fetchTransport } from './web';
 import { HttpRedirectError, HttpTimeoutError } from './types';
 
 let server: Server;

@@ -1,5 +1,6 @@
-import { DateTimePickerSheet, type PickerMode } from '../kit';
-import { openOwnSheet } from './ownSheet';
+import { openOwnSheet } from '../sheets/ownSheet';
+import { DateTimePickerSheet } from './DateTimePickerSheet';
+import type { PickerMode } from './pickerColumns';
 
 /** Asks for a date or a time in a picker sheet of its own; `onPicked` runs at the first confirm only. */
 export function openPicker(initialValue: Date, mode: PickerMode, title: string, onPicked: (value: Date) => void): void {

@@ -1,0 +1,2 @@
+export { CalendarTab } from './CalendarTab';
+export { TodayShiftCard } from './ShiftCards';

@@ -1,0 +1,2 @@
+export { openMemoEditor } from './openMemoEditor';
+export type { MemoEditTarget } from './MemoEditPage';
