@@ -176,9 +176,9 @@ async function floorSwipes(context, url) {
   const page = await context.newPage();
   const cdp = await throttled(page);
   await page.goto(url);
-  await page.waitForSelector('.app-pager-page[aria-hidden="false"] .floor-page');
+  await page.waitForSelector('.app-pager-page[aria-hidden="false"] .bench-ready');
   await page.waitForTimeout(500);
-  const selector = { root: '[data-testid="floor-pager"]', testId: 'floor-pager', built: '.floor-page', item: '.floor-page' };
+  const selector = { root: '[data-testid="compact-pager"]', testId: 'compact-pager', built: '[data-page-index]', item: '[data-page-index]' };
   const result = await pagerSwipes(page, cdp, { ...selector, count: ALMANAC_SWIPES });
   await page.close();
   return result;
@@ -214,7 +214,7 @@ async function main() {
     await page.waitForFunction(() => window.__benchPaint !== undefined, null, { timeout: 60_000 });
     await page.waitForTimeout(1500);
     const almanac = await almanacSwipes(page, cdp);
-    const still = await floorSwipes(emptyContext, `${empty.url}/?floor`);
+    const still = await floorSwipes(emptyContext, `${empty.url}/?pager`);
 
     console.log(`Calendar benchmarks, Chromium, CPU throttled ${THROTTLE}x`);
     console.log(

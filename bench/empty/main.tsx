@@ -1,5 +1,5 @@
-// The yardsticks of the benchmarks, built and served like the app: an empty Ionic React page for
-// the cold start, and with ?floor the static page that the swipes are held against.
+// The yardstick of the cold-start benchmark: an empty Ionic React page, built and served like the app.
+// With ?pager it is the floor of the swipe benchmarks instead (staticPager.tsx).
 import { IonApp, IonContent, IonHeader, IonPage, IonTitle, IonToolbar, setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
 import { StrictMode } from 'react';
@@ -24,8 +24,8 @@ function EmptyPage() {
   );
 }
 
-if (new URLSearchParams(location.search).has('floor')) {
-  import('./floor').catch((error: unknown) => console.error('floor page did not load:', error));
+if (new URLSearchParams(location.search).has('pager')) {
+  import('./staticPager').catch((error: unknown) => console.error('the static pager did not load:', error));
 } else {
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
