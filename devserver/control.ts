@@ -13,6 +13,8 @@ export interface Fault {
   noData?: boolean;
   /** Wait this long before handling (combines with the others). */
   delayMs?: number;
+  /** Only for a request carrying this "authorization" header, so tests run side by side do not take each other's faults. */
+  authorization?: string;
 }
 
 export interface LoggedRequest {
@@ -27,10 +29,13 @@ export class TestControl {
   readonly requests: LoggedRequest[] = [];
   private readonly faults = new Map<string, Fault[]>();
 
-  takeFault(path: string): Fault | undefined {
+  takeFault(path: string, authorization: string | null): Fault | undefined {
     const queue = this.faults.get(path);
-    const fault = queue?.shift();
-    if (queue && queue.length === 0) this.faults.delete(path);
+    if (!queue) return undefined;
+    const index = queue.findIndex((fault) => fault.authorization === undefined || fault.authorization === authorization);
+    if (index < 0) return undefined;
+    const [fault] = queue.splice(index, 1);
+    if (queue.length === 0) this.faults.delete(path);
     return fault;
   }
 

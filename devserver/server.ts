@@ -88,7 +88,7 @@ export function startDevServer(options: DevServerOptions): Promise<DevServer> {
       body = null;
     }
     control?.requests.push({ method: req.method, path, authorization, body: body ?? raw });
-    const fault = control?.takeFault(path);
+    const fault = control?.takeFault(path, authorization);
     if (fault?.delayMs) await sleep(fault.delayMs);
     if (fault?.status) return send(res, fault.status, JSON.stringify({ code: 200, msg: null }));
     if (fault?.malformed) return send(res, 200, '{"code": 200, "data": ');

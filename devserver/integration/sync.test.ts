@@ -1,67 +1,17 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { AccountSync } from '../../src/api/AccountSync';
+import { expect, it } from 'vitest';
 import { ApiClient } from '../../src/api/ApiClient';
-import { servicePorts } from '../../src/api/ports';
-import { LoginRequest, RegisterRequest, VerifyCodeRequest } from '../../src/api/requests';
 import { AppStore } from '../../src/app/AppStore';
 import { SettingsStore } from '../../src/data/SettingsStore';
-import { MemoRow, ShiftCellRow, ShiftRow } from '../../src/data/tables/rows';
-import { ShiftCellItem, ShiftGroupItem } from '../../src/models/ShiftItems';
-import type { DevServer } from '../server';
-import { codeFor, injectFault, settle, startTestServer, TestPhone } from './phone';
+import { MemoRow, ShiftCellRow } from '../../src/data/tables/rows';
+import { ShiftCellItem } from '../../src/models/ShiftItems';
+import { injectFault, settle, TestPhone } from './phone';
+import { groupNames, syncTestServer } from './syncSupport';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-
-let accounts = 0;
-
-/** Starts the app on the phone: the store, and sign-ins that resynchronise as the app does. */
-async function start(phone: TestPhone): Promise<AccountSync> {
-  await phone.start();
-  const sync = new AccountSync(AppStore.instance);
-  servicePorts.tasks = { reloadAndUpdateWidget: () => AppStore.instance.reloadAll(), onAccountChanged: (changed) => sync.resyncAccount(changed) };
-  await AppStore.instance.reloadAll();
-  return sync;
-}
-
-async function register(): Promise<{ email: string; password: string }> {
-  const email = `sync${++accounts}.${Date.now()}@example.com`;
-  const api = ApiClient.instance;
-  await api.send(new VerifyCodeRequest(email, 'i'));
-  await api.send(new RegisterRequest(email, 'pw', await codeFor(server, email), 'i'));
-  SettingsStore.instance.clearAccessToken();
-  return { email, password: 'pw' };
-}
-
-/** Signs in and waits for the resync the sign-in starts (the background chain included). */
-async function signIn(credentials: { email: string; password: string }): Promise<void> {
-  const result = await ApiClient.instance.send(new LoginRequest(credentials.email, credentials.password));
-  expect(result.code).toBe(200);
-  AppStore.instance.accountModel.storeLogin(result.data!);
-  await settle(300);
-}
-
-async function saveGroup(uid: string, name: string): Promise<ShiftGroupItem> {
-  const item = new ShiftGroupItem(
-    new ShiftRow({ uid, shift_name: '', shift_config: '早 晚 休', first_date: new Date(2024, 0, 1), shift_color: '#ff0000', shift_type: 0 }),
-  );
-  item.setName(name);
-  expect(await item.save()).toBe(true);
-  return item;
-}
-
-const groupNames = () => AppStore.instance.shiftGroupListModel.groups.map((g) => g.row.shift_name);
-const requests = async (path: string) =>
-  ((await (await fetch(`${server.url}/__test/requests`)).json()) as { requests: Array<{ path: string; body: { uid?: string } }> }).requests.filter(
-    (r) => r.path === path,
-  );
+const { server, start, register, signIn, saveGroup, requests } = syncTestServer();
 
 it('an edit on one phone reaches the other, and so does a deletion', async () => {
-  const a = new TestPhone(server.url);
-  const b = new TestPhone(server.url);
+  const a = new TestPhone(server().url);
+  const b = new TestPhone(server().url);
   await start(a);
   const account = await register();
   await signIn(account);
@@ -86,11 +36,11 @@ it('an edit on one phone reaches the other, and so does a deletion', async () =>
 });
 
 it('an edit made while its upload is held stays unsynced and is sent again in the same run', async () => {
-  const phone = new TestPhone(server.url);
+  const phone = new TestPhone(server().url);
   await start(phone);
   await signIn(await register());
   const item = await saveGroup('g-held', '乙班');
-  await injectFault(server, '/vrel/app/saveShift', { delayMs: 300 });
+  await injectFault(server(), '/vrel/app/saveShift', { delayMs: 300 });
   const run = ApiClient.instance.uploadUnsynced();
   await settle(100);
   item.setName('乙班改');
@@ -102,7 +52,7 @@ it('an edit made while its upload is held stays unsynced and is sent again in th
 });
 
 it('a refused first cell still lets the groups and memos go up', async () => {
-  const phone = new TestPhone(server.url);
+  const phone = new TestPhone(server().url);
   await start(phone);
   await signIn(await register());
   for (const uid of ['c-refused', 'c-next']) {
@@ -114,7 +64,7 @@ it('a refused first cell still lets the groups and memos go up', async () => {
   await AppStore.instance.memoDao.upsert(
     new MemoRow({ uid: 'm-after-cells', content: '记得', memo_time: new Date(2024, 0, 2, 9), just_date: 0, update_time: Date.now(), synced: 0 }),
   );
-  await injectFault(server, '/vrel/app/saveShiftCell', { code: 500 });
+  await injectFault(server(), '/vrel/app/saveShiftCell', { code: 500 });
   await ApiClient.instance.uploadUnsynced();
   expect((await requests('/vrel/app/saveShiftCell')).filter((r) => r.body.uid?.startsWith('c-')).map((r) => r.body.uid)).toEqual(['c-refused']);
   expect(await AppStore.instance.shiftDao.findByUid('g-after-cells')).toMatchObject({ synced: 1 });
@@ -123,7 +73,7 @@ it('a refused first cell still lets the groups and memos go up', async () => {
 });
 
 it('another account empties the tables and resets the sync state; the same account keeps them', async () => {
-  const phone = new TestPhone(server.url);
+  const phone = new TestPhone(server().url);
   await start(phone);
   const first = await register();
   const second = await register();

@@ -73,6 +73,15 @@ describe('token renewal', () => {
     expect(http.sent).toHaveLength(1);
   });
 
+  it('a wait for the check joins the renewal under way instead of dropping it', async () => {
+    signedInAt(new Date(NOW - 3 * HOUR));
+    const http = answerWith(renewed);
+    const account = new AccountModel(() => NOW);
+    account.onAppLifecycleChanged('resumed');
+    await account.tokenChecked();
+    expect([http.sent.length, SettingsStore.instance.accessToken]).toEqual([1, 'tok-2']);
+  });
+
   it('a refused renewal signs out, opens the sign-in sheet and tells the user', async () => {
     signedInAt(new Date(NOW - 3 * HOUR));
     answerWith(() => jsonAnswer({ code: 400, msg: 'expired' }));

@@ -16,21 +16,33 @@ export class AccountModel extends ChangeNotifier {
   readonly settings = SettingsStore.instance;
   readonly api = ApiClient.instance;
   checkingToken = false;
+  private runningCheck: Promise<void> = Promise.resolve();
 
   constructor(private readonly now: () => number = Date.now) {
     super();
-    this.api.attachAccount({ signOut: () => this.logout(), checkToken: () => this.checkToken() });
+    this.api.attachAccount({
+      signOut: () => this.logout(),
+      announceSignOut: () => this.askForSignIn(EXPIRED_SIGN_IN_TEXT),
+      tokenChecked: () => this.tokenChecked(),
+    });
   }
 
   get isLoggedIn(): boolean {
     return this.settings.accessToken !== null;
   }
 
-  /** The tables keep their rows; only the models forget them. */
-  logout(): void {
-    if (!this.isLoggedIn) return;
+  /** The tables keep their rows; only the models forget them. True when an account was signed out. */
+  logout(): boolean {
+    if (!this.isLoggedIn) return false;
     this.settings.clearAccessToken();
     this.inBackgroundThenNotify('reload after sign-out', () => servicePorts.tasks.reloadAndUpdateWidget());
+    return true;
+  }
+
+  /** A sign-out the user did not ask for is never silent: the sign-in page opens with an error toast. */
+  askForSignIn(text: string): void {
+    servicePorts.screens.openSignIn();
+    servicePorts.screens.showErrorToast(text);
   }
 
   /** Starts the token check without waiting for it. */
@@ -42,13 +54,17 @@ export class AccountModel extends ChangeNotifier {
   async checkToken(): Promise<void> {
     if (this.checkingToken) return;
     this.checkingToken = true;
-    try {
-      await this.renewToken();
-    } catch (error) {
-      logError(`checkToken error: ${String(error)}`);
-    } finally {
-      this.checkingToken = false;
-    }
+    this.runningCheck = this.renewToken()
+      .catch((error: unknown) => logError(`checkToken error: ${String(error)}`))
+      .finally(() => {
+        this.checkingToken = false;
+      });
+    await this.runningCheck;
+  }
+
+  /** Like `checkToken`, but a check already running is waited for instead of dropped. */
+  tokenChecked(): Promise<void> {
+    return this.checkingToken ? this.runningCheck : this.checkToken();
   }
 
   async renewToken(): Promise<void> {
@@ -68,8 +84,7 @@ export class AccountModel extends ChangeNotifier {
       this.notifyListeners();
     } else if (result.code === 400) {
       this.logout();
-      servicePorts.screens.openSignIn();
-      servicePorts.screens.showErrorToast(EXPIRED_SIGN_IN_TEXT);
+      this.askForSignIn(EXPIRED_SIGN_IN_TEXT);
     }
   }
 

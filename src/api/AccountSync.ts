@@ -9,6 +9,8 @@ import type { AnnouncementModel } from './AnnouncementModel';
 import { downloadTable, hasChanges } from './download';
 import { memosTable, shiftCellsTable, shiftsTable } from './syncTables';
 
+export const ACCOUNT_SWITCH_FAILED_TEXT = '切换账号失败，请重新登录';
+
 /** The parts of the app store that synchronisation works on. */
 export interface SyncParts {
   readonly shiftDao: ShiftDao;
@@ -80,17 +82,35 @@ export class AccountSync {
       ['reload', () => this.store.reloadAll()],
     ];
     if (userChanged) {
-      const s = this.store;
+      if (!(await this.emptyForNewAccount())) return;
+      runInBackground('resync', () => eachInTurn(steps));
+    } else {
+      await eachInTurn(steps);
+    }
+    this.refreshAnnouncements();
+  }
+
+  /**
+   * The tables hold the former account's rows until this succeeds. When it fails the
+   * switch stops: the new account is signed out again, so none of those rows is listed
+   * under it or uploaded to it, and the last uid is forgotten, so the next sign-in
+   * empties the tables again whoever signs in.
+   */
+  private async emptyForNewAccount(): Promise<boolean> {
+    const s = this.store;
+    try {
       await Promise.all([
         s.shiftCellDao.deleteAll(),
         s.shiftDao.deleteAll(),
         s.memoDao.deleteAll(),
         Promise.resolve().then(() => SettingsStore.instance.resetSyncState()),
       ]);
-      runInBackground('resync', () => eachInTurn(steps));
-    } else {
-      await eachInTurn(steps);
+      return true;
+    } catch (error) {
+      logError(`emptying the tables for another account failed: ${String(error)}`);
+      SettingsStore.instance.lastLoginUserUid.set(null);
+      if (s.accountModel.logout()) s.accountModel.askForSignIn(ACCOUNT_SWITCH_FAILED_TEXT);
+      return false;
     }
-    this.refreshAnnouncements();
   }
 }

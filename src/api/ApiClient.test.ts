@@ -6,12 +6,14 @@ import { fakeHttp, jsonAnswer, type FakeAnswer } from '../platform/http/fake';
 import { HttpTimeoutError } from '../platform/http/types';
 import { addLogSink, setLogSilent } from '../platform/log';
 import { ApiClient } from './ApiClient';
+import type { ApiRequest } from './ApiRequest';
 import { ApiTransport, mayCarryToken } from './ApiTransport';
 import { ChangeTokenRequest, LoginRequest, VerifyCodeRequest } from './requests';
 import { ListAllMemosRequest, ListAllShiftsRequest } from './syncRequests';
 
 let logLines: string[] = [];
 let signedOut = 0;
+let announced = 0;
 
 function answerWith(responder: (request: HttpRequest) => FakeAnswer) {
   const http = fakeHttp(responder);
@@ -25,7 +27,12 @@ beforeEach(async () => {
   logLines = [];
   addLogSink((_, line) => logLines.push(line));
   signedOut = 0;
-  ApiClient.instance.attachAccount({ signOut: () => signedOut++, checkToken: async () => {} });
+  announced = 0;
+  ApiClient.instance.attachAccount({
+    signOut: () => signedOut++ === 0,
+    announceSignOut: () => announced++,
+    tokenChecked: async () => {},
+  });
   SettingsStore.instance.saveAccessToken('tok-1', new Date());
 });
 
@@ -60,6 +67,15 @@ describe('answer codes', () => {
     answerWith(() => jsonAnswer({ code: 401, msg: '登录已失效' }));
     const result = await ApiClient.instance.send(new ListAllShiftsRequest(0, true));
     expect([result.code, result.message, result.isUnauthorized, signedOut]).toEqual([401, '登录已失效', true, 1]);
+  });
+
+  it('queued requests all answered 401 ask for a new sign-in once, after the lock', async () => {
+    answerWith(() => jsonAnswer({ code: 401 }));
+    const calls = [1, 2, 3].map(() => ApiClient.instance.send(new VerifyCodeRequest('a@b.cn', 'id')));
+    await Promise.resolve();
+    expect(announced).toBe(0);
+    await Promise.all(calls);
+    expect([signedOut, announced]).toEqual([3, 1]);
   });
 
   it('reads data, list and msg; a "list" that is no array is passed over', async () => {
@@ -105,9 +121,12 @@ describe('the token', () => {
     expect(mayCarryToken(url)).toBe(allowed);
   });
 
-  it('is never sent to a plain-HTTP server (-1, nothing sent)', async () => {
+  it.each<[string, ApiRequest<unknown>]>([
+    ['in the header', new ListAllMemosRequest(0, true)],
+    ['in the body of a renewal', new ChangeTokenRequest('tok-1', 'u1')],
+  ])('is never sent to a plain-HTTP server %s (-1, nothing sent)', async (_, request) => {
     const http = answerWith(() => jsonAnswer({ code: 200 }));
-    const result = await new ApiTransport('http://api.example.com').execute(new ListAllMemosRequest(0, true));
+    const result = await new ApiTransport('http://api.example.com').execute(request);
     expect(result.code).toBe(-1);
     expect(http.sent).toHaveLength(0);
   });

@@ -1,6 +1,7 @@
 import { Mutex } from 'async-mutex';
 import { SettingsStore } from '../data/SettingsStore';
 import { MemoDao, ShiftCellDao, ShiftDao } from '../data/tables/TableDao';
+import { sessionGoesOn } from '../models/session';
 import { logError, logInfo, runInBackground } from '../platform/log';
 import { worldSlot } from '../platform/world';
 import type { ApiRequest } from './ApiRequest';
@@ -9,15 +10,17 @@ import { AppConfig } from './AppEnvironment';
 import { ApiTransport } from './ApiTransport';
 import type { LoginData, TokenData } from './records';
 import { ChangeTokenRequest, SignInRequest } from './requests';
-import { uploadTables } from './upload';
+import { RowsOnTheirWay, uploadTables } from './upload';
 import { uploadTablesOf } from './uploadTables';
 
 /** What the client needs of the account while it holds its lock. */
 export interface AccountHooks {
-  /** An envelope code 401: the server no longer accepts the token. */
-  signOut(): void;
-  /** Renews the token when due, before an upload run sends its first row. */
-  checkToken(): Promise<void>;
+  /** An envelope code 401: the server no longer accepts the token. True when this signed the account out. */
+  signOut(): boolean;
+  /** After the lock is released: tells the user that the sign-in has lapsed, once per sign-out. */
+  announceSignOut(): void;
+  /** Renews the token when due, or waits for the renewal already running, before an upload run sends its first row. */
+  tokenChecked(): Promise<void>;
 }
 
 /**
@@ -38,8 +41,12 @@ export class ApiClient {
   readonly memoDao = new MemoDao();
   private readonly lock = new Mutex();
   private account: AccountHooks | null = null;
+  /** Set inside the lock by a 401 that signed out; announced once the lock is free. */
+  private signedOutBy401 = false;
   /** True from a trigger until its run has ended; triggers meanwhile are dropped. */
   uploading = false;
+  /** The rows the upload has sent and not yet seen answered; downloads leave them alone. */
+  readonly onTheirWay = new RowsOnTheirWay();
 
   /** Start-up hook; nothing to prepare. */
   async init(): Promise<void> {}
@@ -64,29 +71,37 @@ export class ApiClient {
     }, 0);
   }
 
-  /** Renews a due token first, so the saves queue behind the renewal and carry the new token. */
+  /**
+   * Renews a due token first, or waits for the renewal already running, so the saves of
+   * this run go with the renewed token instead of waiting for the next run.
+   */
   async uploadUnsynced(): Promise<void> {
-    await this.account?.checkToken();
-    await uploadTables(uploadTablesOf(this), (request, runToken) => this.send(request, runToken));
+    await this.account?.tokenChecked();
+    await uploadTables(uploadTablesOf(this), (request, session) => this.send(request, session), this.onTheirWay);
   }
 
   /**
    * Never rejects for network, server or answer faults: the code tells the outcome.
-   * With `onlyWithToken`, the request is sent only while that token is the stored one
-   * when its turn comes (otherwise -2, nothing sent).
+   * With `onlySession`, the request is sent only while the account of that session is
+   * still signed in when its turn comes (otherwise -2, nothing sent).
    */
-  send<T>(request: ApiRequest<T>, onlyWithToken?: string): Promise<ApiResult<T>> {
-    return this.lock.runExclusive(() => this.sendLocked(request, onlyWithToken));
+  async send<T>(request: ApiRequest<T>, onlySession?: number): Promise<ApiResult<T>> {
+    const result = await this.lock.runExclusive(() => this.sendLocked(request, onlySession));
+    // The sign-in page and the toast belong to no request: they come after the lock, once
+    // however many queued requests were answered 401.
+    if (this.signedOutBy401) {
+      this.signedOutBy401 = false;
+      this.account?.announceSignOut();
+    }
+    return result;
   }
 
-  async sendLocked<T>(request: ApiRequest<T>, onlyWithToken?: string): Promise<ApiResult<T>> {
-    if (onlyWithToken !== undefined && SettingsStore.instance.accessToken !== onlyWithToken) {
-      return new ApiResult<T>(ApiCode.noToken);
-    }
+  async sendLocked<T>(request: ApiRequest<T>, onlySession?: number): Promise<ApiResult<T>> {
+    if (onlySession !== undefined && !sessionGoesOn(onlySession)) return new ApiResult<T>(ApiCode.noToken);
     let result = await this.transport.execute(request);
     if (request instanceof ChangeTokenRequest) result = this.applyRenewal(request, result as ApiResult<TokenData>) as ApiResult<T>;
     else if (request instanceof SignInRequest && result.code === ApiCode.ok) result = this.applySignIn(result as ApiResult<LoginData>) as ApiResult<T>;
-    if (result.isUnauthorized) this.account?.signOut();
+    if (result.isUnauthorized && this.account?.signOut()) this.signedOutBy401 = true;
     return result;
   }
 
@@ -103,7 +118,7 @@ export class ApiClient {
       logError('token renewal answer lacks its token or time');
       return new ApiResult(ApiCode.failed);
     }
-    SettingsStore.instance.saveAccessToken(data.accessToken, data.accessTime);
+    SettingsStore.instance.renewAccessToken(data.accessToken, data.accessTime);
     return result;
   }
 

@@ -32,6 +32,8 @@ export abstract class ApiRequest<T> {
   readonly needsToken: boolean = true;
   readonly method: RequestMethod = RequestMethod.post;
   readonly contentType: ContentType = ContentType.json;
+  /** The body carries the access token, so it goes only where the header may go. */
+  readonly bodyCarriesToken: boolean = false;
   /** The answer carries an access token, so its text never reaches the log. */
   readonly answerCarriesToken: boolean = false;
 

@@ -74,14 +74,12 @@ export class ApiTransport {
     const path = request.path;
     const token = this.authorization;
     if (request.needsToken && token === null) return new ApiResult<T>(ApiCode.noToken);
-    const { headers, body } = encodeBody(request);
-    if (request.needsToken) {
-      if (!mayCarryToken(this.baseUrl)) {
-        logError(`HttpRequest[${path}] refused: the token is only sent over HTTPS or to this machine`);
-        return new ApiResult<T>(ApiCode.failed);
-      }
-      headers.authorization = token!;
+    if ((request.needsToken || request.bodyCarriesToken) && !mayCarryToken(this.baseUrl)) {
+      logError(`HttpRequest[${path}] refused: the token is only sent over HTTPS or to this machine`);
+      return new ApiResult<T>(ApiCode.failed);
     }
+    const { headers, body } = encodeBody(request);
+    if (request.needsToken) headers.authorization = token!;
     try {
       const response = await httpTransport().send({
         method: request.method === RequestMethod.post ? 'POST' : 'GET',

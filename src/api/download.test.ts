@@ -11,8 +11,10 @@ import { fakeHttp, jsonAnswer } from '../platform/http/fake';
 import { setHomeWidgetBridge } from '../platform/homeWidget';
 import { setLogSilent } from '../platform/log';
 import { AccountModel } from './AccountModel';
-import { AccountSync, type SyncParts } from './AccountSync';
+import { ACCOUNT_SWITCH_FAILED_TEXT, AccountSync, type SyncParts } from './AccountSync';
 import { AnnouncementModel } from './AnnouncementModel';
+import { ApiClient } from './ApiClient';
+import { servicePorts } from './ports';
 
 const T0 = 1_700_000_000_000;
 let sent: HttpRequest[];
@@ -102,13 +104,35 @@ describe('merging shift groups', () => {
     expect(SettingsStore.instance.shiftsUpdatedTime.value).toBe(0);
   });
 
-  it('stores the time taken before the request once something came', async () => {
-    const before = Date.now();
-    serverLists([item('g', 50, false)]);
+  it("stores the newest server time among the rows received, whatever the phone's clock says", async () => {
+    SettingsStore.instance.shiftsUpdatedTime.set(40);
+    serverLists([item('a', 70, false), item('b', 90, true), item('c', 60, false), item('d', null, false)]);
     await new AccountSync(store).downloadShifts();
-    const stored = SettingsStore.instance.shiftsUpdatedTime.value;
-    expect(stored).toBeGreaterThanOrEqual(before);
-    expect(stored).toBeLessThanOrEqual(Date.now());
+    expect(SettingsStore.instance.shiftsUpdatedTime.value).toBe(90);
+  });
+
+  it('leaves alone a row whose save is on its way, and merges the others', async () => {
+    await store.shiftDao.insert(group('sending', 10));
+    await store.shiftDao.insert(group('idle', 10));
+    await store.shiftGroupListModel.reload();
+    ApiClient.instance.onTheirWay.add('shift', 'sending');
+    serverLists([item('sending', 50, false), item('idle', 50, false)]);
+    await new AccountSync(store).downloadShifts();
+    expect((await store.shiftDao.findByUid('sending'))?.shift_name).toBe('local');
+    expect((await store.shiftDao.findByUid('idle'))?.shift_name).toBe('server');
+  });
+
+  it('drops an answer that arrives after a sign-out: nothing written, listed or marked synced', async () => {
+    await store.shiftGroupListModel.reload();
+    setHttpTransport(
+      fakeHttp(async () => {
+        SettingsStore.instance.clearAccessToken();
+        return jsonAnswer({ code: 200, list: [item('late', 50, false)] });
+      }),
+    );
+    await new AccountSync(store).downloadShifts();
+    expect(await store.shiftDao.findByUid('late')).toBeUndefined();
+    expect([store.shiftGroupListModel.isEmpty, SettingsStore.instance.shiftsUpdatedTime.value]).toEqual([true, 0]);
   });
 });
 
@@ -146,6 +170,20 @@ describe('resync after a sign-in', () => {
     await new AccountSync(parts).resyncAccount(false);
     expect(sent.map((r) => r.url.split('/').pop())).toEqual(['listAllShifts2', 'listAllMemos2', 'listNotifications']);
     expect(reloaded).toBe(1);
+  });
+
+  it('an emptying that fails stops the switch: nothing fetched, signed out, and the next sign-in empties again', async () => {
+    const told: string[] = [];
+    servicePorts.screens = { openSignIn: () => told.push('sign-in'), showErrorToast: (text) => told.push(text), screenMetrics: () => null };
+    await store.memoDao.insert(new MemoRow({ uid: 'old', content: 'x', memo_time: new Date(2024, 0, 1), just_date: 1, update_time: 10, synced: 0 }));
+    store.shiftDao.deleteAll = () => Promise.reject(new Error('disk full'));
+    SettingsStore.instance.lastLoginUserUid.set('u2');
+    serverLists([]);
+    await new AccountSync(store).resyncAccount(true);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(sent).toEqual([]);
+    expect([SettingsStore.instance.accessToken, SettingsStore.instance.lastLoginUserUid.value]).toEqual([null, undefined]);
+    expect(told).toEqual(['sign-in', ACCOUNT_SWITCH_FAILED_TEXT]);
   });
 
   it('another account empties the tables and the sync state before everything is fetched', async () => {

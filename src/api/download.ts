@@ -1,6 +1,5 @@
 import type { IntSetting } from '../data/settingEntries';
-import { SettingsStore } from '../data/SettingsStore';
-import { nowMillis } from '../models/clock';
+import { currentSession, sessionGoesOn } from '../models/session';
 import { logError } from '../platform/log';
 import { ApiClient } from './ApiClient';
 import type { ApiRequest } from './ApiRequest';
@@ -45,37 +44,57 @@ export const hasChanges = (c: MergeChanges<unknown>) => c.removed.length + c.rep
  * them: the local row is looked up in the table, and the server's copy wins only
  * when the local time is older, so an unsynced local edit that is newer stays.
  * Returns the changes made (none when nothing was fetched).
+ *
+ * The answer belongs to the account signed in when the request was made: once that
+ * account is gone (signed out, or another one signed in) nothing more of it is written,
+ * listed or remembered as synced. A row whose save is on its way up is left alone.
  */
 export async function downloadTable<I extends SyncedItem, R extends SyncedRow>(
   table: DownloadTable<I, R>,
 ): Promise<MergeChanges<R>> {
-  const changes: MergeChanges<R> = { removed: [], replaced: [], inserted: [] };
-  if (SettingsStore.instance.accessToken === null) return changes;
-  // Taken before the request, so rows changed during it are fetched again next time.
-  const t0 = nowMillis();
+  const none: MergeChanges<R> = { removed: [], replaced: [], inserted: [] };
+  const session = currentSession();
+  if (session === null) return none;
   // Leaving deletions out is safe only when nothing here could be deleted.
   const ignoreDeleted = await table.tableIsEmpty();
-  const result = await ApiClient.instance.send(table.listRequest(table.lastSync.value, ignoreDeleted));
-  if (result.code !== ApiCode.ok || result.listEmpty) return changes;
+  const result = await ApiClient.instance.send(table.listRequest(table.lastSync.value, ignoreDeleted), session);
+  if (!sessionGoesOn(session) || result.code !== ApiCode.ok || result.listEmpty) return none;
+  const changes: MergeChanges<R> = { removed: [], replaced: [], inserted: [] };
+  const mayWrite = (uid: string) => sessionGoesOn(session) && !ApiClient.instance.onTheirWay.has(table.name, uid);
   for (const item of result.list!) {
+    if (!sessionGoesOn(session)) return none;
     try {
-      await mergeItem(table, item, changes);
+      await mergeItem(table, item, changes, mayWrite);
     } catch (error) {
       logError(`download of ${table.name}: item skipped: ${String(error)}`);
     }
   }
-  table.lastSync.set(t0);
+  if (!sessionGoesOn(session)) return none;
+  // The server's own clock: the next list starts after the newest row it gave, so a
+  // phone clock that runs ahead skips nothing changed on other phones meanwhile.
+  const newest = newestUpdateTime(result.list!);
+  if (newest !== null && newest > table.lastSync.value) table.lastSync.set(newest);
   table.finish(changes);
   return changes;
+}
+
+function newestUpdateTime(items: readonly SyncedItem[]): number | null {
+  let newest: number | null = null;
+  for (const item of items) if (item.updateTime != null && (newest === null || item.updateTime > newest)) newest = item.updateTime;
+  return newest;
 }
 
 async function mergeItem<I extends SyncedItem, R extends SyncedRow>(
   table: DownloadTable<I, R>,
   item: I,
   changes: MergeChanges<R>,
+  mayWrite: (uid: string) => boolean,
 ): Promise<void> {
-  if (!item.uid || item.deleted === null) return;
-  const local = await table.findRow(item.uid);
+  const uid = item.uid;
+  if (!uid || item.deleted === null || !mayWrite(uid)) return;
+  const local = await table.findRow(uid);
+  // Checked again right before each write: the answer may have outlived its account meanwhile.
+  if (!mayWrite(uid)) return;
   if (item.deleted) {
     if (local === null) return;
     await table.remove(local);

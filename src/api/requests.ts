@@ -148,6 +148,7 @@ export class BindEmailRequest extends ApiRequest<unknown> {
 export class ChangeTokenRequest extends ApiRequest<TokenData> {
   readonly path = `${PREFIX}changeToken`;
   override readonly needsToken = false;
+  override readonly bodyCarriesToken = true;
   override readonly answerCarriesToken = true;
 
   constructor(

@@ -5,7 +5,7 @@ import { setLogSilent } from '../platform/log';
 import { ApiRequest } from './ApiRequest';
 import { ApiResult } from './ApiResult';
 import { SaveRowData } from './records';
-import { uploadTables, type GuardedSend, type OutgoingRow, type UploadTable } from './upload';
+import { RowsOnTheirWay, uploadTables, type GuardedSend, type OutgoingRow, type UploadTable } from './upload';
 
 class Save extends ApiRequest<SaveRowData> {
   readonly path: string;
@@ -40,8 +40,8 @@ function table(name: string, rows: Array<[string, number]>): UploadTable & { row
 let sent: string[];
 const answering =
   (answer: (uid: string) => ApiResult<SaveRowData>): GuardedSend =>
-  async (request, onlyWithToken) => {
-    if (SettingsStore.instance.accessToken !== onlyWithToken) return new ApiResult(-2);
+  async (request, session) => {
+    if (SettingsStore.instance.accessToken === null || SettingsStore.instance.session !== session) return new ApiResult(-2);
     const uid = (request as Save).uid;
     sent.push(uid);
     return answer(uid);
@@ -74,26 +74,40 @@ it('an answer without updateTime ends that table only', async () => {
   expect(sent).toEqual(['c1', 'm1']);
 });
 
-it('a row edited while its save was on its way is sent again in the same run', async () => {
-  const cells = table('cells', [['c1', 1]]);
-  let first = true;
-  await uploadTables([cells], answering(() => {
-    if (first) cells.rows.set('c1', 2);
-    first = false;
+it('a row edited while its save was on its way is sent again in the same run, marked on its way until answered', async () => {
+  const cells = table('cells', [['c1', 1], ['c2', 2]]);
+  const onTheirWay = new RowsOnTheirWay();
+  const seen: boolean[] = [];
+  await uploadTables([cells], answering((uid) => {
+    seen.push(onTheirWay.has('cells', 'c1'));
+    if (uid === 'c1' && seen.length === 1) cells.rows.set('c1', 3);
     return accepted();
-  }));
-  expect(sent).toEqual(['c1', 'c1']);
+  }), onTheirWay);
+  expect(sent).toEqual(['c1', 'c1', 'c2']);
+  expect(seen).toEqual([true, true, false]);
   expect(cells.rows.size).toBe(0);
 });
 
-it('sends nothing when signed out, and nothing more once the account changed during the run', async () => {
+it('a refused row is no longer on its way once the run has left its table', async () => {
+  const onTheirWay = new RowsOnTheirWay();
+  await uploadTables([table('cells', [['c1', 1]])], answering(() => new ApiResult(500)), onTheirWay);
+  expect(onTheirWay.has('cells', 'c1')).toBe(false);
+});
+
+it('sends nothing when signed out, and nothing more once the account changed during the run; a renewal goes on', async () => {
   SettingsStore.instance.clearAccessToken();
   await uploadTables([table('cells', [['c1', 1]])], answering(() => accepted()));
   expect(sent).toEqual([]);
 
   SettingsStore.instance.saveAccessToken('tok', new Date());
-  const tables = [table('cells', [['c1', 1], ['c2', 2]])];
-  await uploadTables(tables, answering(() => {
+  await uploadTables([table('cells', [['c1', 1], ['c2', 2]])], answering(() => {
+    SettingsStore.instance.renewAccessToken('renewed', new Date());
+    return accepted();
+  }));
+  expect(sent).toEqual(['c1', 'c2']);
+
+  sent = [];
+  await uploadTables([table('cells', [['c1', 1], ['c2', 2]])], answering(() => {
     SettingsStore.instance.saveAccessToken('other-account', new Date());
     return accepted();
   }));

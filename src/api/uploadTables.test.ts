@@ -15,7 +15,7 @@ beforeEach(async () => {
   await freshTestWorld();
   setLogSilent(true);
   SettingsStore.instance.saveAccessToken('tok', new Date());
-  ApiClient.instance.attachAccount({ signOut: () => {}, checkToken: async () => {} });
+  ApiClient.instance.attachAccount({ signOut: () => false, announceSignOut: () => {}, tokenChecked: async () => {} });
 });
 
 async function runUpload() {

@@ -115,6 +115,21 @@ describe('shift groups and cells', () => {
     expect([itemSeen.n, listSeen.n, uploads]).toEqual([1, 1, 1]);
   });
 
+  it('stamps each save above the one before, also within one millisecond and above a newer server time', async () => {
+    const item = newShiftGroup(0);
+    const stamps: number[] = [];
+    for (const name of ['一', '二']) {
+      item.setName(name);
+      await item.save();
+      stamps.push(item.row.update_time!);
+    }
+    expect(stamps).toEqual([NOW, NOW + 1]);
+    item.setRow(groupRow(item.row.uid, { update_time: NOW + 60_000, synced: 1 }));
+    item.setName('三');
+    await item.save();
+    expect(item.row.update_time).toBe(NOW + 60_001);
+  });
+
   it('gives a failed save false and the row its stored values back', async () => {
     await new ShiftDao().upsert(groupRow('A', { synced: 1 }));
     await store.reloadAll();

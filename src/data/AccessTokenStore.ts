@@ -10,6 +10,7 @@ const TOKEN_KEY = 'accessToken';
  */
 export class AccessTokenStore {
   private token: string | null = null;
+  private sessionNumber = 0;
   private readonly accessTimeSetting: StringSetting;
   // Writes and deletes of the secure storage run in the order they were made, so a
   // sign-out's delete is never overtaken by an earlier write.
@@ -23,13 +24,30 @@ export class AccessTokenStore {
     return this.token;
   }
 
+  /**
+   * Counts sign-ins and sign-outs; a renewal keeps it. Work started for one signed-in
+   * account (a download, an upload run) compares it to stop once that account is gone,
+   * without stopping for a renewed token of the same account.
+   */
+  get session(): number {
+    return this.sessionNumber;
+  }
+
+  /** A sign-in: a new session begins. */
   save(token: string, time: Date): void {
+    this.sessionNumber++;
+    this.renew(token, time);
+  }
+
+  /** A renewal: the same account, the same session, a new token. */
+  renew(token: string, time: Date): void {
     this.token = token;
     this.enqueue('write', (storage) => storage.set(TOKEN_KEY, token));
     this.setAccessTime(time);
   }
 
   clear(): void {
+    this.sessionNumber++;
     this.token = null;
     this.enqueue('delete', (storage) => storage.remove(TOKEN_KEY));
     this.setAccessTime(null);

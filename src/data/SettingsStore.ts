@@ -59,8 +59,19 @@ export class SettingsStore implements SettingsAccess {
     return this.tokens.accessToken;
   }
 
+  /** After a sign-in, registration or password reset. */
   saveAccessToken(token: string, time: Date): void {
     this.tokens.save(token, time);
+  }
+
+  /** After a token renewal: the same account's session goes on. */
+  renewAccessToken(token: string, time: Date): void {
+    this.tokens.renew(token, time);
+  }
+
+  /** The signed-in session; changes with each sign-in and sign-out, not with a renewal. */
+  get session(): number {
+    return this.tokens.session;
   }
 
   clearAccessToken(): void {

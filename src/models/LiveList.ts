@@ -48,12 +48,13 @@ export abstract class LiveList<R, I extends { readonly row: { uid: string } }> e
     this.notifyListeners();
   }
 
+  /** Signed out the list stays empty, as a reload leaves it. */
   add(item: I): void {
-    this.list.push(item);
-    this.notifyListeners();
+    this.addAll([item]);
   }
 
   addAll(items: readonly I[]): void {
+    if (!signedIn()) return;
     this.list.push(...items);
     this.notifyListeners();
   }

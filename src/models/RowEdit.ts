@@ -2,7 +2,7 @@ import type { TableDao } from '../data/tables/TableDao';
 import { DELETED_STAMP } from '../data/tables/TableDao';
 import type { DbRow } from '../data/tables/rows';
 import { logError } from '../platform/log';
-import { nowMillis } from './clock';
+import { nextEditStamp } from './clock';
 
 export type WriteOutcome = 'unchanged' | 'written' | 'failed';
 
@@ -46,7 +46,7 @@ export class RowEdit<R extends DbRow> {
 
   async save(): Promise<WriteOutcome> {
     if (!this.changed) return 'unchanged';
-    this.row.update_time = nowMillis();
+    this.row.update_time = nextEditStamp(this.row.update_time);
     this.row.synced = 0;
     if (!(await this.write())) {
       this.row.restore(this.stored);

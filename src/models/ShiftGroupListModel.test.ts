@@ -95,6 +95,19 @@ describe('the default group', () => {
     expect(settings.defaultShiftUid.value).toBe(setting);
   });
 
+  it('after a sign-out and a new sign-in, stands until a reload has listed the groups', async () => {
+    await store('A', 'B');
+    settings.defaultShiftUid.set('B');
+    settings.clearAccessToken();
+    await model.reload();
+    settings.saveAccessToken('token', new Date());
+    // A download adds what changed on the server before the full reload.
+    model.addAll([new ShiftGroupItem(groupRow('A'))]);
+    expect([model.selectedGroupUid, settings.defaultShiftUid.value]).toEqual([undefined, 'B']);
+    await model.reload();
+    expect([model.selectedGroupUid, settings.defaultShiftUid.value]).toEqual(['B', 'B']);
+  });
+
   it('takes a new choice, stores it, tells the widget and the screens', async () => {
     await store('A', 'B');
     await model.reload();
@@ -121,6 +134,10 @@ describe('list operations', () => {
     model.add(new ShiftGroupItem(groupRow('N')));
     model.addAll([new ShiftGroupItem(groupRow('X')), new ShiftGroupItem(groupRow('Y'))]);
     expect(uids()).toEqual([' ', 'N', 'X', 'Y']);
+    settings.clearAccessToken();
+    await model.reload();
+    model.addAll([new ShiftGroupItem(groupRow('late'))]);
+    expect(model.isEmpty).toBe(true);
   });
 
   it('hands out copies of its lists', async () => {

@@ -10,6 +10,8 @@ import { ShiftGroupItem } from './ShiftItems';
 export class ShiftGroupListModel extends LiveList<ShiftRow, ShiftGroupItem> {
   protected readonly what = 'shift groups';
   private selectedUid: string | undefined;
+  /** True once a reload has read the signed-in account's groups; false signed out. */
+  private listed = false;
 
   constructor(
     private readonly settings: SettingsStore,
@@ -28,15 +30,22 @@ export class ShiftGroupListModel extends LiveList<ShiftRow, ShiftGroupItem> {
 
   /** Signed out nothing is selected, but the setting keeps the choice for the next sign-in. */
   protected afterReload(): void {
-    this.selectedUid = signedIn() ? this.settings.defaultShiftUid.value : undefined;
+    this.listed = signedIn();
+    this.selectedUid = this.listed ? this.settings.defaultShiftUid.value : undefined;
     modelServices.updateWidget();
   }
 
   /**
    * The default group's uid. A chosen group that is no longer listed is forgotten, and
    * with groups listed the first one becomes the default, so there always is one.
+   * Before a reload has listed the account's groups (after a sign-in the first download
+   * may add a few to the empty list) the stored choice stands and nothing is written.
    */
   get selectedGroupUid(): string | undefined {
+    if (!this.listed) {
+      const stored = this.settings.defaultShiftUid.value;
+      return stored !== undefined && this.firstWithUid(stored) ? stored : undefined;
+    }
     if (this.selectedUid !== undefined && !this.firstWithUid(this.selectedUid)) {
       this.selectedUid = undefined;
       this.settings.defaultShiftUid.set('');

@@ -27,6 +27,8 @@ const systemSources: Sources = {
 };
 
 const current = worldSlot((): Sources => ({ ...systemSources }));
+/** The last edit stamp given in this world. */
+const lastStamp = worldSlot(() => ({ value: 0 }));
 
 /** The sources every stamp and id of the models reads. */
 export const sources: Readonly<Sources> = {
@@ -43,6 +45,17 @@ export function setSources(replacement: Partial<Sources>): void {
 /** The current time as whole milliseconds since the epoch. */
 export function nowMillis(): number {
   return Math.floor(sources.now());
+}
+
+/**
+ * The stamp of a local edit: the current time, but always above the row's previous stamp
+ * and every stamp given before in this run, so two saves within one millisecond never
+ * share one (the upload tells a row saved again meanwhile by its changed stamp).
+ */
+export function nextEditStamp(previous: number | undefined): number {
+  const last = lastStamp.get();
+  last.value = Math.max(nowMillis(), last.value + 1, (previous ?? 0) + 1);
+  return last.value;
 }
 
 /** The current local date-time. */

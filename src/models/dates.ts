@@ -54,7 +54,12 @@ export function isSameMonth(a: Date, b: Date): boolean {
   return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth();
 }
 
+/** A calendar day (`month` from 1) as "2024-2-10", without leading zeros: the key of day maps. */
+export function dayKey(year: number, month: number, day: number): string {
+  return `${year}-${month}-${day}`;
+}
+
 /** A local date as "2024-2-10", without leading zeros: the key of day maps and the text of date rows. */
 export function dateKey(date: Date): string {
-  return `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
+  return dayKey(date.getFullYear(), date.getMonth() + 1, date.getDate());
 }

@@ -4,3 +4,13 @@ import { SettingsStore } from '../data/SettingsStore';
 export function signedIn(): boolean {
   return SettingsStore.instance.accessToken !== null;
 }
+
+/** The signed-in session that work about to start belongs to, or null when signed out. */
+export function currentSession(): number | null {
+  return signedIn() ? SettingsStore.instance.session : null;
+}
+
+/** True while the account of that session is still the one signed in (a token renewal keeps it). */
+export function sessionGoesOn(session: number): boolean {
+  return currentSession() === session;
+}

@@ -123,13 +123,12 @@ export abstract class TableDao<R extends DbRow> {
   }
 
   /**
-   * Empties the table. Completes once the statement is issued: the connection runs its
-   * statements in issue order, so everything issued later finds the table empty.
+   * Empties the table, failing when the statement fails. The statement is issued at once
+   * and the connection runs statements in issue order, so everything issued after it
+   * finds the table empty.
    */
-  deleteAll(): Promise<void> {
-    return this.use(async (db) => {
-      runInBackground(`emptying ${this.table}`, () => db.run(`DELETE FROM "${this.table}"`));
-    });
+  async deleteAll(): Promise<void> {
+    await this.use((db) => db.run(`DELETE FROM "${this.table}"`));
   }
 
   /** One row that waits for its upload, deletions included. */

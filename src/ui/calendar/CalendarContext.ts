@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 import { useModelSelector } from '../kit';
 import type { CalendarController } from './CalendarController';
-import { isSameDay } from '../../models/dates';
+import { isItemDay, type CalendarDayItem } from './dayItems';
 
 export const CalendarContext = createContext<CalendarController | null>(null);
 
@@ -17,8 +17,8 @@ export function useSelectedDate(): Date {
   return useModelSelector(model, (m) => m.selectedDate);
 }
 
-/** True while `date` is the selected day; only the cells whose answer changes redraw. */
-export function useIsSelected(date: Date): boolean {
+/** True while the item's day is the selected day; only the cells whose answer changes redraw. */
+export function useIsSelected(item: CalendarDayItem): boolean {
   const { model } = useCalendar();
-  return useModelSelector(model, (m) => isSameDay(m.selectedDate, date));
+  return useModelSelector(model, (m) => isItemDay(item, m.selectedDate));
 }

@@ -1,6 +1,7 @@
 import { memo, startTransition, useEffect, useMemo, useState } from 'react';
 import { logDebug, logInfo, prefetchMemoDays } from '../kit';
 import { DayCell } from './DayCell';
+import { dayKey } from '../../models/dates';
 import { refreshMonth, refreshWeek, type CalendarDayItem } from './dayItems';
 import { FullGridDayCell } from './FullGridDayCell';
 
@@ -49,7 +50,7 @@ export const CompactPage = memo(function CompactPage({ index, firstWeekday, show
       {rows.slice(0, shown).map((row, r) => (
         <div key={r} className="calendar-row">
           {row.map((item) =>
-            showEdges || item.inMonth ? <DayCell key={item.date.getTime()} item={item} /> : <div key={item.date.getTime()} className="day-cell-empty" />,
+            showEdges || item.inMonth ? <DayCell key={dayKey(item.year, item.month, item.day)} item={item} /> : <div key={dayKey(item.year, item.month, item.day)} className="day-cell-empty" />,
           )}
         </div>
       ))}
@@ -68,9 +69,9 @@ export const FullGridPage = memo(function FullGridPage({ index, firstWeekday, sh
         <div key={r} className="calendar-row full-grid-row">
           {row.map((item) =>
             showEdges || item.inMonth ? (
-              <FullGridDayCell key={item.date.getTime()} item={item} height={rowHeight} />
+              <FullGridDayCell key={dayKey(item.year, item.month, item.day)} item={item} height={rowHeight} />
             ) : (
-              <div key={item.date.getTime()} className="day-cell-empty full-cell-filler" style={{ height: rowHeight }} />
+              <div key={dayKey(item.year, item.month, item.day)} className="day-cell-empty full-cell-filler" style={{ height: rowHeight }} />
             ),
           )}
         </div>

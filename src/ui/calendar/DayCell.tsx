@@ -3,7 +3,7 @@ import { groupList, memoDay, ShiftBadge, useModel } from '../kit';
 import { useCalendar } from './CalendarContext';
 import { DayCellTop } from './DayCellTop';
 import type { CalendarDayItem } from './dayItems';
-import { dateKey } from '../../models/dates';
+import { dayKey } from '../../models/dates';
 
 /** The default group's badge and the memo count of one day; redraws when either model notifies. */
 function CompactLowerArea({ date }: { date: Date }) {
@@ -28,7 +28,7 @@ export const DayCell = memo(function DayCell({ item }: { item: CalendarDayItem }
   return (
     <div
       className="day-cell"
-      data-date={dateKey(item.date)}
+      data-date={dayKey(item.year, item.month, item.day)}
       data-in-month={item.inMonth}
       onClick={item.inMonth ? () => model.select(item.date) : undefined}
     >

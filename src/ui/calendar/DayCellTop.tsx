@@ -1,8 +1,7 @@
 import { now } from '../../models/clock';
-import { isSameDay } from '../../models/dates';
 import { displaySettings, useModelSelector } from '../kit';
 import { useIsSelected } from './CalendarContext';
-import type { CalendarDayItem } from './dayItems';
+import { isItemDay, type CalendarDayItem } from './dayItems';
 import { holidayMarkOf } from './holidays';
 import { lunarTextOf } from './lunarCache';
 
@@ -11,15 +10,15 @@ import { lunarTextOf } from './lunarCache';
  * holiday mark and the lunar text. Only this part redraws when the selection moves.
  */
 export function DayCellTop({ item }: { item: CalendarDayItem }) {
-  const selected = useIsSelected(item.date);
+  const selected = useIsSelected(item);
   const showHoliday = useModelSelector(displaySettings(), (d) => d.showNationalHoliday);
   const mark = showHoliday ? holidayMarkOf(item.date) : '';
   const tone = !item.inMonth ? 'out' : selected ? 'selected' : 'plain';
   return (
     <>
-      {isSameDay(item.date, now()) && <div className="day-cell-box day-cell-today" />}
+      {isItemDay(item, now()) && <div className="day-cell-box day-cell-today" />}
       {selected && <div className="day-cell-box day-cell-selected" data-testid="day-selected" />}
-      <div className={`day-cell-number day-cell-${tone}`}>{item.date.getDate()}</div>
+      <div className={`day-cell-number day-cell-${tone}`}>{item.day}</div>
       {mark !== '' && (
         <div className={mark === '休' ? 'day-cell-mark day-cell-rest' : 'day-cell-mark day-cell-work'} data-testid="holiday-mark">
           {mark}

@@ -7,7 +7,7 @@ import { useCalendar } from './CalendarContext';
 import { DayCellTop } from './DayCellTop';
 import { showDayItemsSheet } from './DayItemsSheet';
 import type { CalendarDayItem } from './dayItems';
-import { dateKey } from '../../models/dates';
+import { dayKey } from '../../models/dates';
 import { fullGridLines } from './fullGridLayout';
 
 function openMemo(memo: MemoRow) {
@@ -61,7 +61,7 @@ export const FullGridDayCell = memo(function FullGridDayCell({ item, height }: {
     <div
       className="day-cell full-cell"
       style={{ height }}
-      data-date={dateKey(item.date)}
+      data-date={dayKey(item.year, item.month, item.day)}
       data-in-month={item.inMonth}
       onClick={item.inMonth ? () => model.select(item.date) : undefined}
     >

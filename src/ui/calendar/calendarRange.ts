@@ -3,7 +3,7 @@
  * Every date is a local date; steps are whole calendar days made with `new Date(y, m, d + k)`,
  * never multiples of 24 hours, so daylight-saving days neither repeat nor vanish.
  */
-import { addDays, daysBetween } from '../../models/dates';
+import { daysBetween } from '../../models/dates';
 
 export const MONTH_PAGE_COUNT = 3612;
 
@@ -29,9 +29,17 @@ export function monthStartOfPage(index: number): Date {
   return new Date(1900 + Math.floor(index / 12), index % 12, 1);
 }
 
-/** Page 0 begins on the range's first day that falls on weekday `firstWeekday` (1 Monday .. 7 Sunday). */
+/**
+ * The day of January 1900 (running on past its end) on which week page `index` begins: page 0
+ * begins on the range's first day that falls on weekday `firstWeekday` (1 Monday .. 7 Sunday).
+ * A day number, so a day that the local zone skipped still begins its week.
+ */
+export function weekStartDayOfPage(index: number, firstWeekday: number): number {
+  return firstWeekday + 7 * index;
+}
+
 export function weekStartOfPage(index: number, firstWeekday: number): Date {
-  return addDays(rangeStart(), firstWeekday - 1 + 7 * index);
+  return new Date(1900, 0, weekStartDayOfPage(index, firstWeekday));
 }
 
 /** The week page holding `date`; a date before the first week start gives 0 (the quotient is truncated). */

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { inZone } from './inZone.testing';
-import { dateKey } from '../../models/dates';
-import { daysInMonth, monthItems, refreshWeek, weekRowsOf } from './dayItems';
+import { dateKey, dayKey } from '../../models/dates';
+import { weekIndexOf } from './calendarRange';
+import { daysInMonth, monthItems, refreshWeek, weekRowsOf, type CalendarDayItem } from './dayItems';
 
 const zone = process.env.TZ ?? 'the local zone';
 
@@ -65,6 +66,23 @@ describe('month pages', () => {
       const { items } = shape(2018, 11, 1);
       expect(keys(items).filter((k) => k.startsWith('2018-11-'))).toHaveLength(30);
       expect(new Set(keys(items)).size).toBe(items.length);
+    });
+  });
+
+  it('lists each day once where the zone skipped a whole day: Apia went from 2011-12-29 to the 31st', () => {
+    inZone('Pacific/Apia', () => {
+      const days = (items: CalendarDayItem[]) => items.map((i) => dayKey(i.year, i.month, i.day));
+      const december = monthItems(new Date(2011, 11, 1), 1);
+      expect(days(december.filter((i) => i.inMonth))).toEqual(Array.from({ length: 31 }, (_, k) => `2011-12-${k + 1}`));
+      expect(december.find((i) => i.day === 31)?.lunar.getDayInChinese()).toBe('初七');
+      for (const w of [1, 5, 7]) {
+        const first = weekIndexOf(new Date(2011, 11, 12), w);
+        const weeks = [0, 1, 2, 3].flatMap((k) => refreshWeek(first + k, w));
+        const start = Date.UTC(weeks[0].year, weeks[0].month - 1, weeks[0].day);
+        const expected = weeks.map((_, k) => new Date(start + k * 86_400_000));
+        expect(days(weeks), `w=${w}`).toEqual(expected.map((d) => dayKey(d.getUTCFullYear(), d.getUTCMonth() + 1, d.getUTCDate())));
+        expect(days(weeks), `w=${w}`).toContain('2011-12-30');
+      }
     });
   });
 

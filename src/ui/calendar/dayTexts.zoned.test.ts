@@ -51,7 +51,7 @@ describe('lunar day text', () => {
         [new Date(2024, 5, 10), '端午'],
         [new Date(2024, 4, 8), '四月'],
       ];
-      for (const [date, text] of cases) expect(lunarTextOf(dayItem(date)), `${zone} ${date.toDateString()}`).toBe(text);
+      for (const [date, text] of cases) expect(lunarTextOf(dayItem(date.getFullYear(), date.getMonth() + 1, date.getDate())), `${zone} ${date.toDateString()}`).toBe(text);
     }
   });
 });

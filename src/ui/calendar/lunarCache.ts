@@ -1,5 +1,5 @@
 import { Solar, type Lunar } from 'lunar-typescript';
-import { dateKey } from '../../models/dates';
+import { dayKey } from '../../models/dates';
 
 /**
  * The library's own year cache holds one lunar year, so a December/January page or a swipe
@@ -16,10 +16,10 @@ function remember<T>(map: Map<string, T>, key: string, value: T): T {
   return value;
 }
 
-/** The lunar date of `date`'s day at 00:00, shared by every cell and page of that day. */
-export function lunarOfDay(date: Date): Lunar {
-  const key = dateKey(date);
-  return lunars.get(key) ?? remember(lunars, key, Solar.fromYmd(date.getFullYear(), date.getMonth() + 1, date.getDate()).getLunar());
+/** The lunar date of a calendar day (`month` from 1), shared by every cell and page of that day. */
+export function lunarOfDay(year: number, month: number, day: number): Lunar {
+  const key = dayKey(year, month, day);
+  return lunars.get(key) ?? remember(lunars, key, Solar.fromYmd(year, month, day).getLunar());
 }
 
 /** The lunar date of a date-time with its time of day (the selection's, the date card's). */
@@ -32,8 +32,8 @@ export function lunarOfMoment(date: Date): Lunar {
  * the solar term of the day, else the month name on a lunar 1st, else the lunar day's name.
  * Solar festivals are never used here.
  */
-export function lunarTextOf(item: { date: Date; lunar: Lunar }): string {
-  const key = dateKey(item.date);
+export function lunarTextOf(item: { year: number; month: number; day: number; lunar: Lunar }): string {
+  const key = dayKey(item.year, item.month, item.day);
   return texts.get(key) ?? remember(texts, key, textOf(item.lunar));
 }
 

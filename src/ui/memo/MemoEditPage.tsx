@@ -9,6 +9,7 @@ import {
   icons,
   ListRow,
   openPicker,
+  requireLogin,
   runInBackground,
   SheetScaffold,
   showToast,
@@ -37,8 +38,10 @@ export function MemoEditPage(target: MemoEditTarget) {
       update((f) => (mode === 'date' ? withDate(f, picked) : withTime(f, picked))),
     );
 
+  // Signed out nothing is written: the sign-in page opens above, and the form waits for the next Save.
   const save = () =>
     busy.run(async () => {
+      if (!requireLogin()) return;
       const error = memoFormError(form);
       if (error) {
         showToast(error, { error: true });
@@ -56,6 +59,7 @@ export function MemoEditPage(target: MemoEditTarget) {
 
   const remove = () =>
     busy.run(async () => {
+      if (!requireLogin()) return;
       if (await editor.delete()) own.close();
       else showToast('删除失败，请重试', { error: true });
     });

@@ -1,7 +1,7 @@
 import { Fragment, useState } from 'react';
 import { newShiftCell } from '../../models/ids';
 import type { ShiftCellItem } from '../../models/ShiftItems';
-import { ListRow, openPicker, runInBackground, showToast, ThinDivider, useForm, useOwnRoute } from '../kit';
+import { ListRow, openPicker, requireLogin, runInBackground, showToast, ThinDivider, useForm, useOwnRoute } from '../kit';
 import { cellFormError, cellFormOf, type CellForm } from './cellForm';
 import { hhmmOf, hhmmText, todayAt } from './cellTimes';
 import { ColorPicker } from './ColorPicker';
@@ -43,7 +43,9 @@ export function ShiftCellEditPage({ item: given }: { item?: ShiftCellItem }) {
   const own = useOwnRoute();
   const { form, change } = useForm(() => cellFormOf(item.row));
 
+  // Signed out nothing is written: the sign-in page opens above, and the form waits for the next Save.
   const save = () => {
+    if (!requireLogin()) return;
     const error = cellFormError(form);
     if (error) return showToast(error, { error: true });
     runInBackground('cell save', () => saveItem(item, {

@@ -1,5 +1,5 @@
 import { deleteItem as deleteStoredItem, storeItem } from '../../models/ShiftItems';
-import { busyGuardOf, showToast } from '../kit';
+import { busyGuardOf, requireLogin, showToast } from '../kit';
 
 export interface SaveSteps<I> {
   /** The checked form goes into the item through its setters. */
@@ -28,6 +28,7 @@ export function saveItem<I extends { save(): Promise<boolean> }>(item: I, { writ
 /** The rows' delete: the soft delete, then the list and the widget; a failure leaves the item listed. */
 export function deleteItem<I extends { softDelete(): Promise<boolean> }>(item: I, remove: (item: I) => void): Promise<void> {
   return busyGuardOf(item).run(async () => {
+    if (!requireLogin()) return;
     if (!(await deleteStoredItem(item, remove))) showToast('删除失败，请重试', { error: true });
   });
 }

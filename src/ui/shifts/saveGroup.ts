@@ -1,5 +1,5 @@
 import type { ShiftGroupItem } from '../../models/ShiftItems';
-import { runInBackground, showToast } from '../kit';
+import { requireLogin, runInBackground, showToast } from '../kit';
 import { checkGroupForm, type GroupForm } from './groupForm';
 import { saveItem } from './itemWrites';
 import { insertGroup } from './listOperations';
@@ -9,6 +9,8 @@ import { insertGroup } from './listOperations';
  * its values go into the group, and a group never stored joins the list after its first write.
  */
 export function saveGroup(item: ShiftGroupItem, form: GroupForm<unknown>, config: string, { isNew, close }: { isNew: boolean; close: () => void }): void {
+  // Signed out nothing is written: the sign-in page opens above, and the form waits for the next Save.
+  if (!requireLogin()) return;
   const checked = checkGroupForm(form, config);
   if ('error' in checked) return showToast(checked.error, { error: true });
   const { values } = checked;
