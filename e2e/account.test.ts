@@ -73,7 +73,11 @@ test('the code button counts down 60 seconds', async ({ page }) => {
   await page.getByRole('button', { name: '忘记密码？' }).click();
   await input(page, '邮箱').fill(uniqueEmail('count'));
   await page.getByRole('button', { name: '获取验证码' }).click();
-  await expect(page.getByRole('button', { name: '获取验证码(60s)' })).toBeDisabled();
+  const counting = page.getByRole('button', { name: '获取验证码(60s)' });
+  await expect(counting).toBeDisabled();
+  // As a user reads it (the role is the native button in the element's shadow tree; the label is the element's).
+  const label = await counting.evaluate((native) => ((native.getRootNode() as ShadowRoot).host as HTMLElement).innerText);
+  expect(label).toBe('获取验证码(60s)');
   await page.clock.runFor(1000);
   await expect(page.getByRole('button', { name: '获取验证码(59s)' })).toBeVisible();
   await page.clock.runFor(59_000);

@@ -54,16 +54,22 @@ test.describe('calendar tab', () => {
     await expect(pager).toHaveCSS('height', '375px');
   });
 
-  test('the full grid shares its height between the month rows', async ({ page }) => {
+  test('the full grid shares its height between the month rows, the last one whole', async ({ page }) => {
     await openAt(page, '2024-06-20T10:00:00+08:00');
     await button(page, '全屏').click();
     const grid = page.getByTestId('full-grid-pager');
     await expect(grid).toBeVisible();
-    const height = (await grid.boundingBox())!.height;
+    const box = (await grid.boundingBox())!;
     const rows = shown(page).locator('.full-grid-row');
-    await expect(rows).toHaveCount(5);
-    for (const box of await rows.evaluateAll((els) => els.map((e) => e.getBoundingClientRect().height))) {
-      expect(Math.abs(box - height / 5)).toBeLessThan(1.5);
+    // June 2024 has 5 week rows starting on Monday and 6 starting on Sunday.
+    for (const [firstDay, count] of [[1, 5], [7, 6]]) {
+      await settings(page, `setWeekFirstDay(${firstDay})`);
+      await expect(rows).toHaveCount(count);
+      const heights = await rows.evaluateAll((els) => els.map((e) => e.getBoundingClientRect().height));
+      for (const h of heights) expect(h).toBeCloseTo(box.height / count, 1);
+      expect(heights.reduce((a, b) => a + b)).toBeCloseTo(box.height, 1);
+      const lastBottom = await rows.last().evaluate((e) => e.getBoundingClientRect().bottom);
+      expect(lastBottom).toBeCloseTo(box.y + box.height, 1);
     }
     await expect(button(page, '周视图')).toHaveCount(0);
   });
@@ -100,6 +106,8 @@ test.describe('calendar tab', () => {
     await expect(card).toContainText('默认班组：一班');
     await expect(card).toContainText('今日班：休'); // 19 days after the first date: the 4th of 4
     await expect(card).toContainText('倒班周期：[4/4]  本轮第4天，总4天');
+    // As drawn: both spaces after "]" show.
+    expect(await card.evaluate((el) => (el as HTMLElement).innerText)).toContain('[4/4]  本轮第4天');
     await expect(cell(page, '2024-6-1').locator('.shift-badge')).toHaveText('早');
     await expect(cell(page, '2024-6-1').locator('.shift-badge')).toHaveCSS('background-color', 'rgb(255, 102, 102)');
     await expect(cell(page, '2024-6-4').locator('.shift-badge')).toHaveCSS('background-color', 'rgb(76, 175, 80)');

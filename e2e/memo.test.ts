@@ -68,6 +68,18 @@ test.describe('memos on the calendar', () => {
     await expect(topSheet(page)).toContainText('新增备忘');
   });
 
+  test('the content takes 1000 characters as a user counts them, an emoji being one', async ({ page }) => {
+    await openSignedIn(page, '2024-06-20T10:00:00+08:00');
+    await button(page, '添加备忘').click();
+    const field = topSheet(page).getByTestId('memo-content').locator('textarea');
+    await field.fill('🙂'.repeat(999));
+    await expect(topSheet(page).getByTestId('memo-counter')).toHaveText('999 / 1000');
+    await field.press('End');
+    await page.keyboard.type('好好');
+    await expect(topSheet(page).getByTestId('memo-counter')).toHaveText('1000 / 1000');
+    await expect(field).toHaveValue(`${'🙂'.repeat(999)}好`);
+  });
+
   test('a new memo for the current moment keeps its time of day while it is all-day', async ({ page }) => {
     await openSignedIn(page, '2024-06-20T10:07:00+08:00');
     await button(page, '添加备忘').click();

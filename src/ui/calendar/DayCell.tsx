@@ -12,7 +12,7 @@ function CompactLowerArea({ date }: { date: Date }) {
   const shift = groups.selectedGroup?.shiftOnDate(date);
   return (
     <div className="day-cell-lower">
-      {shift && !shift.outOfRange ? <ShiftBadge shift={shift} fontSize={12} /> : <div className="day-cell-gap" />}
+      {shift && !shift.outOfRange ? <ShiftBadge shift={shift} /> : <div className="day-cell-gap" />}
       {count > 0 && (
         <div className="day-cell-count" data-testid="memo-count">
           {count <= 9 ? count : '.'}

@@ -29,7 +29,7 @@ function FullGridLowerArea({ item, height }: { item: CalendarDayItem; height: nu
     <div className="full-cell-lower" style={{ height: areaHeight }}>
       {shifts.slice(0, shown).map((shift, i) => (
         <div key={`g${i}`} className="full-cell-line" onClick={openItems}>
-          <ShiftBadge shift={shift} fontSize={10} radius={2} />
+          <ShiftBadge shift={shift} />
         </div>
       ))}
       {memos.slice(0, Math.max(0, shown - shifts.length)).map((memo) => (

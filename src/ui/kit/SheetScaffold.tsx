@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { ScrollBody } from './ScrollBody';
 import './kit.css';
 
 export interface SheetScaffoldProps {
@@ -9,12 +10,16 @@ export interface SheetScaffoldProps {
   height?: number;
 }
 
-/** The page of a sheet: an optional bar and a body that scrolls without overscroll bounce. */
+/**
+ * The page of a sheet or a pushed page: an optional bar and a body that scrolls without overscroll
+ * bounce. A drag on the bar, or in a body scrolled to its top, moves the sheet; a drag in a
+ * scrolled body scrolls it.
+ */
 export function SheetScaffold({ children, appBar, height }: SheetScaffoldProps) {
   return (
     <div className="app-sheet-scaffold" style={height === undefined ? undefined : { height }}>
       {appBar}
-      <div className="app-sheet-scaffold-body">{children}</div>
+      <ScrollBody className="app-sheet-scaffold-body">{children}</ScrollBody>
     </div>
   );
 }

@@ -20,6 +20,10 @@
  * with `openOwnSheet(build)`, whose `finish(action)` runs the action and closes exactly that
  * sheet while it is still open; `openPicker` does so for a date or time.
  *
+ * Scrolling inside a sheet: every vertical scroller of a sheet or page is a `ScrollBody`
+ * (`SheetScaffold`'s body is one). Only then does a downward drag in scrolled content scroll it
+ * back instead of sliding the sheet away; a drag on the bar or in content at its top moves the sheet.
+ *
  * Toasts (`showToast`) are a layer of their own above every sheet, shown one at a time in the
  * order asked for.
  */
@@ -41,6 +45,7 @@ export { BottomBar, CardContainer, InfoTile, SmallRoundButton, TagLabel, ThinDiv
 export type { CardContainerProps, InfoTileProps, SmallRoundButtonProps, TagLabelProps } from './containers';
 export { ListRow, type ListRowProps } from './ListRow';
 export { SheetScaffold, type SheetScaffoldProps } from './SheetScaffold';
+export { ScrollBody } from './ScrollBody';
 export { BusyButton, type BusyButtonProps } from './BusyButton';
 export { BusyGuard, busyGuardOf } from './BusyGuard';
 export { formatDateTime, type DateTimeFormat } from './formatDateTime';

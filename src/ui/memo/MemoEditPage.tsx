@@ -18,8 +18,19 @@ import {
   useOwnRoute,
   type PickerMode,
 } from '../kit';
-import { MAX_MEMO_LENGTH, memoFormError, memoFormOf, withDate, withTime, type MemoForm } from './memoForm';
+import { limitEdit, MAX_MEMO_LENGTH, memoFormError, memoFormOf, memoLength, withDate, withTime, type LimitedEdit, type MemoForm } from './memoForm';
 import './memo.css';
+
+/**
+ * Puts the field back to what the limit keeps. The native `maxlength` cannot do it: it counts
+ * UTF-16 units, so an emoji would take two or more of the thousand characters.
+ */
+async function refuseOverflow(field: HTMLIonTextareaElement, { text, caret }: LimitedEdit): Promise<void> {
+  field.value = text;
+  const native = await field.getInputElement();
+  native.value = text;
+  native.setSelectionRange(caret, caret);
+}
 
 /** A date for a new memo, or the edit model of an existing one. */
 export type MemoEditTarget = { date: Date; editor?: undefined } | { editor: MemoEditModel };
@@ -83,12 +94,16 @@ export function MemoEditPage(target: MemoEditTarget) {
           data-testid="memo-content"
           value={form.content}
           placeholder="请填写你的备忘内容（最多1000字）"
-          maxlength={MAX_MEMO_LENGTH}
-          counter
           autoGrow
           rows={5}
-          onIonInput={(e) => change({ content: e.detail.value ?? '' })}
+          onIonInput={(e) => {
+            const typed = e.detail.value ?? '';
+            const limited = limitEdit(form.content, typed);
+            if (limited) runInBackground('memo limit', () => refuseOverflow(e.target, limited));
+            change({ content: limited?.text ?? typed });
+          }}
         />
+        <div className="memo-edit-counter" data-testid="memo-counter">{`${memoLength(form.content)} / ${MAX_MEMO_LENGTH}`}</div>
         <ThinDivider />
         <ListRow
           title="日期:"

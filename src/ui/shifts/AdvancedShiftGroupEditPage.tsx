@@ -69,7 +69,7 @@ export function AdvancedShiftGroupEditPage({ item: given }: { item?: ShiftGroupI
         )}
       </div>
       <div className="cycle-box">
-        <div className="shift-hint" style={{ textAlign: 'center' }}>
+        <div className="cell-palette-hint">
           点击添加班次（会添加到上方【选中的班次】后面），下方班次列表可以左右滑动浏览全部。
         </div>
         <div className="cell-palette" data-testid="cell-palette">

@@ -1,6 +1,6 @@
 import { IonButton, IonButtons, IonHeader, IonInput, IonTitle, IonToolbar } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { Icon, icons, useOwnRoute } from '../kit';
+import { Icon, icons, SheetScaffold, useOwnRoute } from '../kit';
 
 export interface EditorFrameProps {
   title: string;
@@ -12,24 +12,27 @@ export interface EditorFrameProps {
 export function EditorFrame({ title, onSave, children }: EditorFrameProps) {
   const own = useOwnRoute();
   return (
-    <div className="shift-editor">
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label="返回" onClick={own.close}>
-              <Icon code={icons.arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle className="shift-editor-title">{title}</IonTitle>
-          <IonButtons slot="end">
-            <IonButton aria-label="保存" data-testid="editor-save" onClick={onSave}>
-              <Icon code={icons.checkCircle} />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+    <SheetScaffold
+      appBar={
+        <IonHeader>
+          <IonToolbar>
+            <IonButtons slot="start">
+              <IonButton aria-label="返回" onClick={own.close}>
+                <Icon code={icons.arrowBack} />
+              </IonButton>
+            </IonButtons>
+            <IonTitle className="shift-editor-title">{title}</IonTitle>
+            <IonButtons slot="end">
+              <IonButton aria-label="保存" data-testid="editor-save" onClick={onSave}>
+                <Icon code={icons.checkCircle} />
+              </IonButton>
+            </IonButtons>
+          </IonToolbar>
+        </IonHeader>
+      }
+    >
       <div className="shift-editor-body">{children}</div>
-    </div>
+    </SheetScaffold>
   );
 }
 

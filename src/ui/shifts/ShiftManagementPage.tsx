@@ -1,7 +1,7 @@
 import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { AppConfig } from '../../api/AppEnvironment';
-import { cellList, groupList, Icon, icons, logInfo, openUrlExternally, pushPage, useModel } from '../kit';
+import { cellList, groupList, Icon, icons, logInfo, openUrlExternally, pushPage, ScrollBody, useModel } from '../kit';
 import { AdvancedShiftGroupEditPage } from './AdvancedShiftGroupEditPage';
 import { AnimatedList, AnimatedListHandle } from './AnimatedList';
 import { openCreateGroupDialog } from './CreateGroupDialog';
@@ -114,12 +114,12 @@ export function ShiftManagementPage() {
         ))}
       </div>
       <div className="shift-pager" ref={pager} onScroll={onScroll} onPointerDown={stopSlide} onWheel={stopSlide}>
-        <div className="shift-pager-page" data-testid="groups-page">
+        <ScrollBody className="shift-pager-page" data-testid="groups-page">
           <GroupsPage handle={lists.groups} />
-        </div>
-        <div className="shift-pager-page" data-testid="cells-page">
+        </ScrollBody>
+        <ScrollBody className="shift-pager-page" data-testid="cells-page">
           <CellsPage handle={lists.cells} />
-        </div>
+        </ScrollBody>
       </div>
     </div>
   );

@@ -31,7 +31,7 @@ export function SimpleShiftGroupEditPage({ item: given }: { item?: ShiftGroupIte
     <EditorFrame title={isEdit ? '编辑班组' : '新增班组'} onSave={save}>
       <Heading>1.班组名称</Heading>
       <IonInput
-        className="shift-field"
+        className="shift-field shift-field-surface"
         label="班组名称(必填)"
         labelPlacement="floating"
         fill="solid"
@@ -46,7 +46,7 @@ export function SimpleShiftGroupEditPage({ item: given }: { item?: ShiftGroupIte
       <Heading>2.班组配置</Heading>
       <IonTextarea
         ref={cycleField}
-        className="shift-field"
+        className="shift-field shift-field-surface"
         label="班组配置(必填)"
         labelPlacement="floating"
         fill="solid"

@@ -106,13 +106,15 @@ export function ShiftStatisticsSheet({ groupUid = '' }: { groupUid?: string }) {
       <PresetChips period={period} onPick={setPeriod} />
       <div className="statistics-period">
         统计时间段：
-        <button type="button" className="statistics-date" data-testid="statistics-start" onClick={pickStart}>
-          {formatDateTime(period.start, { dateOnly: true })}
-        </button>
-        {' ~ '}
-        <button type="button" className="statistics-date" data-testid="statistics-end" onClick={pickEnd}>
-          {formatDateTime(period.end, { dateOnly: true })}
-        </button>
+        <span className="statistics-period-dates">
+          <button type="button" className="statistics-date" data-testid="statistics-start" onClick={pickStart}>
+            {formatDateTime(period.start, { dateOnly: true })}
+          </button>
+          {' ~ '}
+          <button type="button" className="statistics-date" data-testid="statistics-end" onClick={pickEnd}>
+            {formatDateTime(period.end, { dateOnly: true })}
+          </button>
+        </span>
       </div>
       <div style={{ height: 10 }} />
       {statistics && (

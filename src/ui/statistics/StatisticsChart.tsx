@@ -1,5 +1,5 @@
 import type { ShiftStatistics } from '../../models/ShiftStatistics';
-import { colorCss } from '../kit';
+import { colorCss, ScrollBody } from '../kit';
 import { PIE, PIE_MID_RADIUS, PIE_OUTER_RADIUS, pieSections, type PieSection } from './pieSections';
 import './statistics.css';
 
@@ -32,14 +32,21 @@ function Section({ section, alone }: { section: PieSection; alone: boolean }) {
   );
 }
 
-/** The pie of a count with its legend; an empty count draws a bare grey ring. */
+/** Room kept free at each side of the pie on a screen too narrow for it and the legend. */
+const PIE_SIDE_MARGIN = 10;
+
+/**
+ * The pie of a count with its legend; an empty count draws a bare grey ring. The hole and the
+ * ring keep their sizes in pixels whatever room the chart has, centred in the width the legend
+ * leaves. Where the legend finds no room beside the pie it goes below it, and the chart grows.
+ */
 export function StatisticsChart({ statistics }: { statistics: ShiftStatistics }) {
   const sections = pieSections(statistics);
   const size = PIE_OUTER_RADIUS * 2;
   return (
     <div className="statistics-chart" data-testid="statistics-chart">
-      <div className="statistics-pie-area">
-        <div className="statistics-pie">
+      <div className="statistics-pie-area" style={{ flexBasis: size + 2 * PIE_SIDE_MARGIN }}>
+        <div className="statistics-pie" style={{ width: size, height: size }}>
           <svg viewBox={`${-size / 2} ${-size / 2} ${size} ${size}`} role="img" aria-label="统计图">
             {sections.length === 0 ? (
               <circle className="statistics-pie-empty" r={PIE_MID_RADIUS} fill="none" strokeWidth={PIE.ringWidth} />
@@ -58,11 +65,11 @@ export function StatisticsChart({ statistics }: { statistics: ShiftStatistics })
           ))}
         </div>
       </div>
-      <div className="statistics-legend">
+      <ScrollBody className="statistics-legend">
         {statistics.items.map((item, i) => (
           <StatisticsLegendItem key={i} color={item.color} label={`${i + 1}:${item.name}`} />
         ))}
-      </div>
+      </ScrollBody>
     </div>
   );
 }
