@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { calendarShown, openAt, openSignedIn, reopen, topSheet } from './calendarSupport';
 import { almanacPage, currentHomePage, goHome, touchSwipe } from './homeSupport';
+import { PHONE } from './touch';
 
 const home = (page: Page) => currentHomePage(page).getByTestId('home-page-body');
 const switchSheet = (page: Page) => page.locator('ion-modal[data-route-kind="sheet"]').filter({ has: page.getByTestId('card-switch-sheet') });
@@ -128,7 +129,7 @@ test.describe('home page', () => {
 });
 
 test.describe('home page on a touch screen', () => {
-  test.use({ timezoneId: 'Asia/Shanghai', hasTouch: true, isMobile: true });
+  test.use({ timezoneId: 'Asia/Shanghai', ...PHONE });
 
   test('a finger swipe on the cards goes on to the calendar tab, one on its title bar comes back', async ({ page }) => {
     await openAt(page, '2024-04-04T10:00:00+08:00');

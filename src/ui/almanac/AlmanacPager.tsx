@@ -1,5 +1,5 @@
 import { createElement, useCallback, useState } from 'react';
-import { CardContainer, openSheet, PagerController, RANGE_END, RANGE_START, SheetScaffold, TagLabel, VirtualPager } from '../kit';
+import { CardContainer, openSheet, PagerController, RANGE_END, RANGE_START, ScrollBody, SheetScaffold, TagLabel, VirtualPager } from '../kit';
 import { AlmanacDays, almanacPageRange, FIRST_PAGE, type AlmanacDay } from './almanacDay';
 import './almanac.css';
 
@@ -32,7 +32,7 @@ function buildAlmanacPage(days: AlmanacDays, page: number) {
 
 function AlmanacPage({ day }: { day: AlmanacDay }) {
   return (
-    <div className="almanac-page" data-testid="almanac-page">
+    <ScrollBody className="almanac-page" data-testid="almanac-page">
       <HeadingCard day={day} />
       <ListsCard day={day} />
       <GodsCard day={day} />
@@ -43,7 +43,7 @@ function AlmanacPage({ day }: { day: AlmanacDay }) {
           <div data-testid="almanac-pengzu">{day.pengZu}</div>
         </div>
       </CardContainer>
-    </div>
+    </ScrollBody>
   );
 }
 
