@@ -6,7 +6,7 @@ import globals from 'globals';
 // The layers, top to bottom: src/main.tsx -> ui -> app -> models/api/widget_data -> data -> platform.
 // Each layer may import only the layers below it.
 const below = (...group) => ({ group, message: 'imports must point down the layers' });
-const reactAndPlugins = ['react', 'react-dom', 'react/*', 'react-dom/*', '@ionic/*', '@capacitor/*', '@capacitor-community/*', '@aparajita/*', 'jeep-sqlite', 'jeep-sqlite/*', 'sql.js', 'better-sqlite3'];
+const reactAndPlugins = ['react', 'react-dom', 'react/*', 'react-dom/*', '@ionic/*', '@capacitor/*', '@capacitor-community/*', '@aparajita/*', '@sqlite.org/*', 'better-sqlite3'];
 const plugins = reactAndPlugins.slice(6);
 const restrict = (...patterns) => ({ '@typescript-eslint/no-restricted-imports': ['error', { patterns }] });
 

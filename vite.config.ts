@@ -1,29 +1,40 @@
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { INITIAL_JS_BUDGET_KB, initialJsGzipBytes } from './scripts/initialSize.mjs';
 
-// The browser's SQLite store (jeep-sqlite) loads its wasm from the app's own /assets/, in dev
-// and in builds. The wasm must match the sql.js glue that jeep-sqlite bundles, hence the pinned alias.
-function sqlWasmAsset(): Plugin {
-  const path = createRequire(import.meta.url).resolve('jeep-sqlite-wasm/dist/sql-wasm.wasm');
-  const url = '/assets/sql-wasm.wasm';
+// Ionic's component modules only define their element when asked to, but the package does not
+// declare them free of side effects, so every component would be bundled whether used or not.
+function ionicComponentsWithoutSideEffects(): Plugin {
+  const component = /[\\/]@ionic[\\/]core[\\/]components[\\/][^\\/]+\.js$/;
   return {
-    name: 'sql-wasm-asset',
-    configureServer(server) {
-      server.middlewares.use(url, (_req, res) => {
-        res.setHeader('Content-Type', 'application/wasm');
-        res.end(readFileSync(path));
-      });
+    name: 'ionic-components-without-side-effects',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (!source.includes('@ionic/core/components') && !(importer && component.test(importer))) return null;
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      return resolved && component.test(resolved.id) ? { ...resolved, moduleSideEffects: false } : resolved;
     },
-    generateBundle() {
-      this.emitFile({ type: 'asset', fileName: url.slice(1), source: readFileSync(path) });
+  };
+}
+
+// Prints the first start's JavaScript, gzip, beside its budget after every build.
+function initialSizeReport(): Plugin {
+  return {
+    name: 'initial-size-report',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      if (this.environment.name !== 'client') return;
+      const kb = initialJsGzipBytes(bundle) / 1024;
+      this.info(`initial JS ${kb.toFixed(1)} KB gzip (budget ${INITIAL_JS_BUDGET_KB} KB)`);
     },
   };
 }
 
 export default defineConfig({
-  plugins: [react(), sqlWasmAsset()],
+  plugins: [react(), ionicComponentsWithoutSideEffects(), initialSizeReport()],
+  worker: { format: 'es' },
+  // The wasm SQLite build finds its .wasm beside itself; pre-bundling would move it away.
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   build: { target: 'es2022', chunkSizeWarningLimit: 2048 },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },

@@ -22,3 +22,14 @@ export function seedRows(today) {
   }
   return { groups, memos };
 }
+
+/** `count` memos spread over the ten years before `today`, none in its month: the bulk of a long-used install. */
+export function spreadMemos(count, today) {
+  const memos = [];
+  for (let i = 0; i < count; i++) {
+    const at = new Date(today.getFullYear() - 10, today.getMonth(), 1 + (i % 28) , 8 + (i % 12), 0);
+    at.setMonth(at.getMonth() + Math.floor(i / 28) % 119);
+    memos.push({ uid: `bench-old-${i}`, content: `旧备忘${i}`, at: [at.getFullYear(), at.getMonth() + 1, at.getDate(), at.getHours(), 0], justDate: false });
+  }
+  return memos;
+}

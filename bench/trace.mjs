@@ -16,9 +16,14 @@ export async function longestTask(cdp, body) {
   cdp.off('Tracing.dataCollected', onData);
   // BENCH_TRACE=/some/prefix keeps each trace for DevTools' performance panel.
   if (process.env.BENCH_TRACE) writeFileSync(`${process.env.BENCH_TRACE}-${++traces}.json`, JSON.stringify({ traceEvents: events }));
-  const mainThreads = new Set(
-    events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`),
-  );
+  const threadsNamed = (name) => new Set(events.filter((e) => e.name === 'thread_name' && e.args?.name === name).map((e) => `${e.pid}:${e.tid}`));
+  const mainThreads = threadsNamed('CrRendererMain');
+  // CPU throttling does not reach workers (Chromium refuses it for them), so the database
+  // worker's busy time is reported for scaling.
+  const workerThreads = threadsNamed('DedicatedWorker thread');
+  const workerBusy = events
+    .filter((e) => e.name === 'RunTask' && e.ph === 'X' && workerThreads.has(`${e.pid}:${e.tid}`))
+    .reduce((sum, e) => sum + (e.dur ?? 0) / 1000, 0);
   const tasks = events.filter((e) => e.name === 'RunTask' && e.ph === 'X' && mainThreads.has(`${e.pid}:${e.tid}`));
   const durations = tasks.map((e) => (e.dur ?? 0) / 1000).sort((a, b) => a - b);
   const longest = durations.at(-1) ?? 0;
@@ -30,5 +35,5 @@ export async function longestTask(cdp, body) {
   // The script part of a task, without the browser's own style, layout and paint work.
   const scripts = events.filter((e) => scriptEvents.has(e.name) && e.ph === 'X' && mainThreads.has(`${e.pid}:${e.tid}`));
   const longestScript = scripts.reduce((most, e) => Math.max(most, (e.dur ?? 0) / 1000), 0);
-  return { result, longest, longestScript, over16, p95 };
+  return { result, longest, longestScript, over16, p95, workerBusy };
 }

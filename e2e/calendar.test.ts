@@ -31,6 +31,29 @@ test.describe('calendar tab', () => {
     await expect.poll(() => selectedKey(page)).toBe('2024-6-1');
   });
 
+  test('a switch to week mode and back builds only the pages around the page of the new mode', async ({ page }) => {
+    await openAt(page, '2024-06-05T10:00:00+08:00');
+    // Every page build logs its index.
+    const built: number[] = [];
+    page.on('console', (m) => {
+      const index = /itemBuilder index:(\d+)/.exec(m.text());
+      if (index) built.push(Number(index[1]));
+    });
+    const pageIndices = () => page.evaluate(() => [...document.querySelectorAll('.calendar-page')].map((p) => Number(p.getAttribute('data-page-index'))));
+    const monthPages = await pageIndices();
+    built.length = 0;
+    await button(page, '周视图').click();
+    await expect(page.getByTestId('compact-pager')).toHaveCSS('height', '65px');
+    await expect.poll(() => built.length).toBeGreaterThanOrEqual(3);
+    expect(new Set(built)).toEqual(new Set(await pageIndices()));
+    built.length = 0;
+    // The mode button, whichever name it has now.
+    await page.getByRole('button', { name: /^(周视图|月视图)$/ }).click();
+    await expect(page.getByTestId('compact-pager')).not.toHaveCSS('height', '65px');
+    await expect.poll(() => built.length).toBeGreaterThanOrEqual(3);
+    expect(new Set(built)).toEqual(new Set(monthPages));
+  });
+
   test('a week swipe selects the first day of the week', async ({ page }) => {
     await openAt(page, '2024-06-05T10:00:00+08:00');
     await button(page, '周视图').click();

@@ -1,4 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import Database from 'better-sqlite3';
+import { DBProvider } from '../src/data/DBProvider';
 
 async function started(page: Page): Promise<void> {
   await expect(page.locator('#root')).not.toBeEmpty({ timeout: 15_000 });
@@ -17,8 +19,14 @@ test('a first start creates the database, and a setting survives a reload', asyn
   expect(await query(page, 'PRAGMA user_version')).toEqual([{ user_version: 2 }]);
   const tables = await query(page, `SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name`);
   expect(tables.map((t) => t.name)).toEqual(['key_value', 'memo', 'shift', 'shift_cell']);
-  const stores = await page.evaluate(async () => (await indexedDB.databases()).map((d) => d.name));
-  expect(stores).toContain('jeepSqliteStore');
+  // The file lives in the origin-private file system, written page by page.
+  const files = await page.evaluate(async () => {
+    const names: string[] = [];
+    const root = (await navigator.storage.getDirectory()) as unknown as { keys(): AsyncIterable<string> };
+    for await (const name of root.keys()) names.push(name);
+    return names;
+  });
+  expect(files.length).toBeGreaterThan(0);
 
   const idCode = await page.evaluate(() => window.__e2e!.settings.idCode.value);
   expect(idCode).toMatch(/^[0-9a-f]{32}$/);
@@ -52,12 +60,100 @@ test('a first start creates the database, and a setting survives a reload', asyn
 });
 
 test('a start that cannot open the database offers a retry', async ({ page }) => {
-  await page.route('**/sql-wasm.wasm', (route) => route.abort());
+  await page.route('**/sqlite3-*.wasm', (route) => route.abort());
   await page.goto('/');
   await expect(page.getByText('启动失败，请重试')).toBeVisible({ timeout: 15_000 });
 
-  await page.unroute('**/sql-wasm.wasm');
+  await page.unroute('**/sqlite3-*.wasm');
   await page.getByRole('button', { name: '重试' }).click();
   await started(page);
   expect(await query(page, 'PRAGMA user_version')).toEqual([{ user_version: 2 }]);
+});
+
+/** A database file as the earlier browser store kept it: the schema, one setting and one memo. */
+function earlierStoreFile(): number[] {
+  const db = new Database(':memory:');
+  for (const sql of DBProvider.createStatements(2)) db.exec(sql);
+  db.pragma('user_version = 2');
+  db.prepare('INSERT INTO key_value (key, value) VALUES (?, ?)').run('weekFirstDay', 3);
+  db.prepare('INSERT INTO memo (uid, content, memo_time, just_date, synced, update_time) VALUES (?, ?, ?, 0, 0, 1)').run('m-1', '旧备忘', '2025-03-04T09:30:00.000');
+  return [...db.serialize()];
+}
+
+/** Writes the file where the earlier store (jeep-sqlite, through localforage) kept it. */
+async function putInEarlierStore(page: Page, bytes: number[]): Promise<void> {
+  await page.evaluate(async (file) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const req = indexedDB.open('jeepSqliteStore', 1);
+      req.onupgradeneeded = () => req.result.createObjectStore('databases');
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error);
+    });
+    await new Promise<void>((resolve, reject) => {
+      const tx = db.transaction('databases', 'readwrite');
+      tx.objectStore('databases').put(new Uint8Array(file), 'localSQLite.db');
+      tx.oncomplete = () => resolve();
+      tx.onerror = () => reject(tx.error);
+    });
+    db.close();
+  }, bytes);
+}
+
+const earlierCopyLeft = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<boolean>((resolve, reject) => {
+        const req = indexedDB.open('jeepSqliteStore');
+        req.onsuccess = () => {
+          const get = req.result.transaction('databases').objectStore('databases').getKey('localSQLite.db');
+          get.onsuccess = () => resolve(get.result !== undefined);
+          get.onerror = () => reject(get.error);
+        };
+        req.onerror = () => reject(req.error);
+      }),
+  );
+
+test('a database left by the earlier browser store is imported once, then removed from there', async ({ page }) => {
+  // A page of the app's origin that runs none of its code, to write the earlier store.
+  await page.route('**/earlier-store', (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title></title>' }));
+  await page.goto('/earlier-store');
+  await putInEarlierStore(page, earlierStoreFile());
+
+  await page.goto('/');
+  await started(page);
+  expect(await page.evaluate(() => window.__e2e!.settings.weekFirstDay.value)).toBe(3);
+  expect(await query(page, 'SELECT uid, content FROM memo')).toEqual([{ uid: 'm-1', content: '旧备忘' }]);
+  expect(await earlierCopyLeft(page)).toBe(false);
+
+  // Later writes stay: the next start finds nothing to import.
+  await query(page, `UPDATE memo SET content = '改过' WHERE uid = 'm-1'`);
+  await page.reload();
+  await started(page);
+  expect(await query(page, 'SELECT uid, content FROM memo')).toEqual([{ uid: 'm-1', content: '改过' }]);
+});
+
+test('the launch view is painted from the page itself, before any script has run', async ({ page }) => {
+  await page.route('**/*.js', (route) => route.abort());
+  await page.goto('/');
+  const launch = page.getByTestId('launch-page');
+  await expect(launch.locator('img')).toBeVisible();
+  await expect(launch.getByRole('progressbar')).toBeVisible();
+  expect(await page.evaluate(() => getComputedStyle(document.documentElement).backgroundColor)).toBe('rgb(241, 241, 241)');
+});
+
+test('a second tab cannot take the database from the first, offers a retry, and loses nothing', async ({ page, context }) => {
+  await page.goto('/');
+  await started(page);
+  await page.evaluate(() => window.__e2e!.settings.weekFirstDay.set(3));
+  await query(page, 'SELECT 1');
+
+  const second = await context.newPage();
+  await second.goto('/');
+  await expect(second.getByText('启动失败，请重试')).toBeVisible({ timeout: 20_000 });
+  expect(await page.evaluate(() => window.__e2e!.settings.weekFirstDay.value)).toBe(3);
+
+  await page.close();
+  await second.getByRole('button', { name: '重试' }).click();
+  await started(second);
+  expect(await second.evaluate(() => window.__e2e!.settings.weekFirstDay.value)).toBe(3);
 });

@@ -1,6 +1,7 @@
 import { DBProvider } from '../data/DBProvider';
 import type { DisplaySettingsModel } from '../models/DisplaySettingsModel';
 import type { SqlStatement } from '../platform/sqlite/types';
+import { newMemoEdit } from '../models/ids';
 import { displaySettings } from '../ui/kit';
 
 /** A memo to store directly, at a local date-time given by its parts. */
@@ -25,6 +26,8 @@ export interface CalendarE2eHooks {
   readonly display: DisplaySettingsModel;
   /** Writes the rows in one transaction, for a later start of the app to find. */
   seed(groups: SeedGroup[], memos: SeedMemo[]): Promise<void>;
+  /** Saves a new memo as the editor does; the milliseconds until it is stored and its day read again. */
+  timeMemoSave(content: string): Promise<number>;
 }
 
 function seedStatements(groups: SeedGroup[], memos: SeedMemo[]): SqlStatement[] {
@@ -47,5 +50,14 @@ export function calendarE2eHooks(): CalendarE2eHooks {
       return displaySettings();
     },
     seed: (groups, memos) => DBProvider.instance.withDatabase((db) => db.batch(seedStatements(groups, memos))),
+    timeMemoSave: async (content) => {
+      const started = performance.now();
+      const edit = newMemoEdit(new Date());
+      edit.setContent(content);
+      if (!(await edit.save())) throw new Error('the memo was not saved');
+      // The day's reload was queued behind the write; a query after it returns when it has run.
+      await DBProvider.instance.withDatabase((db) => db.query('SELECT 1'));
+      return performance.now() - started;
+    },
   };
 }

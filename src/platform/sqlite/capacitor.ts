@@ -1,10 +1,8 @@
 import { CapacitorSQLite, SQLiteConnection, type SQLiteDBConnection } from '@capacitor-community/sqlite';
-import { Capacitor } from '@capacitor/core';
 import { insertedRowId, queued, type RawSqlDatabase } from './queue';
 import type { SqlDatabase, SqlOpener, SqlRow, SqlValue } from './types';
 
 const sqlite = new SQLiteConnection(CapacitorSQLite);
-const isWeb = Capacitor.getPlatform() === 'web';
 
 // The plugin keeps one connection per name and process; a second open of the same
 // name must reuse it rather than fail. After a reload of the web view the native
@@ -18,36 +16,28 @@ async function connection(name: string): Promise<SQLiteDBConnection> {
   return db;
 }
 
-function rawDatabase(name: string, db: SQLiteDBConnection): RawSqlDatabase {
-  // In the browser the database lives in memory; each write is copied to the store
-  // before the next statement runs, so a reload never loses an acknowledged write.
-  const persisted = async <T>(result: T): Promise<T> => {
-    if (isWeb) await sqlite.saveToStore(name);
-    return result;
-  };
+function rawDatabase(db: SQLiteDBConnection): RawSqlDatabase {
   const values = (params: readonly SqlValue[]) => [...params];
   return {
     query: async (sql, params) => ((await db.query(sql, values(params))).values ?? []) as SqlRow[],
     run: async (sql, params) => {
       const { changes } = await db.run(sql, values(params), false);
       const count = changes?.changes ?? 0;
-      return persisted({ changes: count, lastId: insertedRowId(sql, count, changes?.lastId) });
+      return { changes: count, lastId: insertedRowId(sql, count, changes?.lastId) };
     },
     batch: async (statements) => {
       await db.executeSet(
         statements.map((s) => ({ statement: s.sql, values: values(s.params ?? []) })),
         true,
       );
-      await persisted(undefined);
     },
     userVersion: async () => (await db.getVersion()).version ?? 0,
   };
 }
 
-/** Opens a database through the Capacitor plugin: native SQLite on the phone, the jeep-sqlite store in a browser. */
+/** Opens a database through the Capacitor plugin's native SQLite on the phone. */
 export const capacitorSqlOpener: SqlOpener = async (fileName): Promise<SqlDatabase> => {
-  if (isWeb) await (await import('./webStore')).prepareWebStore(sqlite);
   // The plugin adds its own file suffix to the connection name.
   const name = fileName.replace(/\.db$/, '');
-  return queued(rawDatabase(name, await connection(name)));
+  return queued(rawDatabase(await connection(name)));
 };

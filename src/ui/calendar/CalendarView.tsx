@@ -11,6 +11,7 @@ import { weekdayNames } from '../almanac';
 import { DayMemosCard } from './DayMemosCard';
 import { openJumpToDate } from './jumpToDate';
 import { ShiftDetailCard } from './ShiftCards';
+import { useSlidingHeight } from './useSlidingHeight';
 
 const ROW_HEIGHT = 62;
 
@@ -36,9 +37,10 @@ function CompactPager() {
   const controller = useCalendar();
   const { firstWeekday, showEdges } = usePageSettings();
   const { pageController, pageCount, weekMode, rowCount } = controller;
-  const height = (weekMode ? 1 : rowCount) * ROW_HEIGHT + 3;
+  const box = useRef<HTMLDivElement>(null);
+  const height = useSlidingHeight(box, (weekMode ? 1 : rowCount) * ROW_HEIGHT + 3);
   return (
-    <div className="calendar-compact" style={{ height }} data-testid="compact-pager">
+    <div className="calendar-compact" ref={box} style={{ height }} data-testid="compact-pager">
       <VirtualPager
         controller={pageController}
         renderPage={(index) =>
@@ -60,7 +62,8 @@ function FullGridPager() {
   useLayoutEffect(() => {
     const el = box.current;
     if (!el) return;
-    setHeight(el.clientHeight);
+    // The pages are built in a render of their own, not inside the commit of the mode switch.
+    startTransition(() => setHeight(el.clientHeight));
     const observer = new ResizeObserver(() => setHeight(el.clientHeight));
     observer.observe(el);
     return () => observer.disconnect();

@@ -1,20 +1,18 @@
 import { IonTitle, IonToolbar } from '@ionic/react';
-import { closeTopSheet, formatDateTime, icons, ListRow, openSheet, SheetScaffold, ShiftBadge, ThinDivider, useOwnRoute } from '../kit';
+import { closeTopSheet, formatDateTime, icons, ListRow, SheetScaffold, ShiftBadge, ThinDivider, useOwnRoute } from '../kit';
 import { openMemoEditor } from '../memo';
 import type { MemoRow } from '../../data/tables/rows';
 import { dateKey } from '../../models/dates';
 import { MemoEditModel } from '../../models/MemoEditModel';
 import type { ShiftGroupItem } from '../../models/ShiftItems';
-import type { CalendarDayItem } from './dayItems';
-import type { SelectedDateModel } from './SelectedDateModel';
 
-interface DayItemsSheetProps {
+export interface DayItemsSheetProps {
   date: Date;
   groups: readonly ShiftGroupItem[];
   memos: readonly MemoRow[];
 }
 
-function DayItemsSheet({ date, groups, memos }: DayItemsSheetProps) {
+export function DayItemsSheet({ date, groups, memos }: DayItemsSheetProps) {
   const own = useOwnRoute();
   const rows = groups
     .map((group) => ({ group, shift: group.shiftOnDate(date) }))
@@ -53,16 +51,4 @@ function DayItemsSheet({ date, groups, memos }: DayItemsSheetProps) {
       </div>
     </SheetScaffold>
   );
-}
-
-/** Selects the day and lists its groups and memos; days of the neighbouring months do nothing. */
-export function showDayItemsSheet(
-  item: CalendarDayItem,
-  model: SelectedDateModel,
-  groups: readonly ShiftGroupItem[],
-  memos: readonly MemoRow[],
-): void {
-  if (!item.inMonth) return;
-  model.select(item.date);
-  openSheet(<DayItemsSheet date={item.date} groups={groups} memos={memos} />, { expand: true });
 }

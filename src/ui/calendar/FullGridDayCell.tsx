@@ -5,7 +5,7 @@ import { MemoEditModel } from '../../models/MemoEditModel';
 import type { MemoRow } from '../../data/tables/rows';
 import { useCalendar } from './CalendarContext';
 import { DayCellTop } from './DayCellTop';
-import { showDayItemsSheet } from './DayItemsSheet';
+import { showDayItemsSheet } from './showDayItemsSheet';
 import type { CalendarDayItem } from './dayItems';
 import { dayKey } from '../../models/dates';
 import { fullGridLines } from './fullGridLayout';

@@ -1,7 +1,5 @@
 import type { CSSProperties } from 'react';
-import 'material-icons/iconfont/filled.css';
-import 'material-icons/iconfont/outlined.css';
-import 'material-icons/iconfont/round.css';
+import './iconFont.css';
 import { logError } from '../../platform/log';
 import { iconGlyphs, type IconVariant } from './iconGlyphs';
 

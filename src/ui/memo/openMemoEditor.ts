@@ -1,8 +1,10 @@
 import { createElement } from 'react';
-import { openSheet } from '../kit';
-import { MemoEditPage, type MemoEditTarget } from './MemoEditPage';
+import { lazyView, openSheet } from '../kit';
+import type { MemoEditTarget } from './MemoEditPage';
+
+const memoEditor = lazyView(async () => (await import('./MemoEditPage')).MemoEditPage);
 
 /** Opens the memo editor as a full-height sheet; returns its sheet id. */
 export function openMemoEditor(target: MemoEditTarget): string {
-  return openSheet(createElement(MemoEditPage, target));
+  return openSheet(createElement(memoEditor.View, target));
 }

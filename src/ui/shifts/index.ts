@@ -1,11 +1,9 @@
 import { createElement } from 'react';
-import { openSheet } from '../kit';
-import { ShiftManagementPage } from './ShiftManagementPage';
+import { lazyView, openSheet } from '../kit';
+
+const managementSheet = lazyView(async () => (await import('./ShiftManagementPage')).ShiftManagementPage);
 
 /** Opens the "班组管理" sheet at full height; returns its sheet id. */
 export function openShiftManagement(): string {
-  return openSheet(createElement(ShiftManagementPage));
+  return openSheet(createElement(managementSheet.View));
 }
-
-/** The "班组管理" sheet; editors and rows change its lists through the operations of `listOperations`. */
-export { ShiftManagementPage };

@@ -1,13 +1,13 @@
 import { createElement } from 'react';
-import { openSheet, requireLogin } from '../kit';
-import { ShiftStatisticsSheet } from './ShiftStatisticsSheet';
+import { lazyView, openSheet, requireLogin } from '../kit';
+
+const statisticsSheet = lazyView(async () => (await import('./ShiftStatisticsSheet')).ShiftStatisticsSheet);
 
 /** Shows the statistics of a group (the default one when blank) to a signed-in user. */
 export function openShiftStatistics(groupUid = ''): void {
   if (!requireLogin()) return;
-  openSheet(createElement(ShiftStatisticsSheet, { groupUid }));
+  openSheet(createElement(statisticsSheet.View, { groupUid }));
 }
 
 export { countGroupShifts } from './countGroupShifts';
 export { buildStatisticsChart, StatisticsChart, StatisticsLegendItem } from './StatisticsChart';
-export { ShiftStatisticsSheet };

@@ -48,10 +48,9 @@ export function VirtualPager({ controller, renderPage, className }: VirtualPager
       for (const el of root.current?.querySelectorAll<HTMLElement>(':scope > .app-pager-page') ?? []) {
         const item = Number(el.dataset.pagerItem);
         el.style.transform = `translate3d(${(item - position) * 100}%, 0, 0)`;
+        // The neighbours stay painted in their own layers beside the viewport, so a drag only
+        // moves layers and never has to restyle or repaint a page when it starts.
         setIfChanged(el, 'aria-hidden', String(item !== Math.round(position)));
-        // A page wholly beside the viewport is still laid out but paints nothing, so the frames
-        // of a drag or a settle composite only the pages that can be seen.
-        el.classList.toggle('app-pager-page-away', Math.abs(item - position) >= 1);
       }
     };
     place(controller.position);
@@ -136,22 +135,24 @@ export function VirtualPager({ controller, renderPage, className }: VirtualPager
  * The page the pager draws around. A step to a neighbour is drawn as a transition, so building
  * the new neighbour page yields to the frames of the settle instead of stalling one; the page
  * that came into view is already drawn. A jump is drawn at once, as nothing near it is drawn yet.
+ * A new controller (another mode's pager) is drawn at its own index from its first render, never
+ * around the index of the one it replaces.
  */
 function useDrawnIndex(controller: PagerController): number {
-  const [index, setIndex] = useState(controller.index);
+  const [drawn, setDrawn] = useState({ controller, index: controller.index });
   useEffect(() => {
-    let drawn = controller.index;
-    setIndex(drawn);
+    let index = controller.index;
+    setDrawn({ controller, index });
     return controller.addListener(() => {
       const next = controller.index;
-      if (next === drawn) return;
-      const jump = Math.abs(next - drawn) > 1;
-      drawn = next;
-      if (jump) flushSync(() => setIndex(next));
-      else startTransition(() => setIndex(next));
+      if (next === index) return;
+      const jump = Math.abs(next - index) > 1;
+      index = next;
+      if (jump) flushSync(() => setDrawn({ controller, index: next }));
+      else startTransition(() => setDrawn({ controller, index: next }));
     });
   }, [controller]);
-  return index;
+  return drawn.controller === controller ? drawn.index : controller.index;
 }
 
 const PagerPage = memo(function PagerPage({ item, renderPage }: { item: number; renderPage: (index: number) => ReactNode }) {

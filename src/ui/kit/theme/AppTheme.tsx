@@ -1,6 +1,7 @@
 import { createContext, useContext, useLayoutEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import type { ThemeMode } from '../../../models/DisplaySettingsModel';
 import { colorSchemeFromSeed, type AppColorScheme } from './colorScheme';
+import { cachedColorScheme } from './schemeCache';
 import { themeCssVariables } from './cssVariables';
 import './global.css';
 
@@ -42,7 +43,7 @@ export interface AppThemeProps {
 export function AppTheme({ seed, mode, children }: AppThemeProps) {
   const systemDark = useSystemDark();
   const dark = mode === 'dark' || (mode === 'system' && systemDark);
-  const scheme = useMemo(() => colorSchemeFromSeed(seed, dark), [seed, dark]);
+  const scheme = useMemo(() => cachedColorScheme(seed, dark), [seed, dark]);
   useLayoutEffect(() => {
     const root = document.documentElement;
     for (const [name, value] of Object.entries(themeCssVariables(scheme))) root.style.setProperty(name, value);

@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { themeColors } from '../../../models/themeColors';
 import { colorSchemeFromSeed } from './colorScheme';
 import { themeCssVariables } from './cssVariables';
+import { cachedColorScheme } from './schemeCache';
 
 describe('the themes from one seed colour', () => {
   it('put the fixed page backgrounds behind light and dark pages', () => {
@@ -20,5 +21,40 @@ describe('the themes from one seed colour', () => {
     const [r, g, b] = [1, 3, 5].map((i) => Number.parseInt(light.primary.slice(i, i + 2), 16));
     expect(g).toBeGreaterThan(Math.max(r, b));
     expect(colorSchemeFromSeed(themeColors.pink.primary, false).primary).not.toBe(light.primary);
+  });
+});
+
+describe('the kept schemes', () => {
+  function memoryStorage(): Storage {
+    const items = new Map<string, string>();
+    return {
+      get length() {
+        return items.size;
+      },
+      clear: () => items.clear(),
+      getItem: (k) => items.get(k) ?? null,
+      key: (i) => [...items.keys()][i] ?? null,
+      removeItem: (k) => void items.delete(k),
+      setItem: (k, v) => void items.set(k, v),
+    };
+  }
+
+  it('give the scheme the seed builds, per seed and mode, and keep only the last few', () => {
+    vi.stubGlobal('localStorage', memoryStorage());
+    try {
+      const seeds = [themeColors.blue.primary, themeColors.green.primary, themeColors.pink.primary];
+      for (const seed of seeds) for (const dark of [false, true]) expect(cachedColorScheme(seed, dark)).toEqual(colorSchemeFromSeed(seed, dark));
+      const stored = JSON.parse(localStorage.getItem('themeSchemes.v1')!) as Record<string, { primary: string }>;
+      expect(Object.keys(stored)).toHaveLength(4);
+      expect(Object.keys(stored)).not.toContain(`${themeColors.blue.primary >>> 0}:light`);
+      // A kept scheme is read back, not built again.
+      stored[`${themeColors.pink.primary >>> 0}:dark`].primary = '#123456';
+      localStorage.setItem('themeSchemes.v1', JSON.stringify(stored));
+      expect(cachedColorScheme(themeColors.pink.primary, true).primary).toBe('#123456');
+      localStorage.setItem('themeSchemes.v1', '{not json');
+      expect(cachedColorScheme(themeColors.blue.primary, false)).toEqual(colorSchemeFromSeed(themeColors.blue.primary, false));
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

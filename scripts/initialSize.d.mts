@@ -1,0 +1,2 @@
+export function initialJsGzipBytes(bundle: Record<string, unknown>): number;
+export const INITIAL_JS_BUDGET_KB: number;
