@@ -1,15 +1,10 @@
-import { createElement, useCallback, useState } from 'react';
-import { CardContainer, openSheet, PagerController, RANGE_END, RANGE_START, ScrollBody, SheetScaffold, TagLabel, VirtualPager } from '../kit';
+import { useCallback, useState } from 'react';
+import { CardContainer, PagerController, RANGE_END, RANGE_START, ScrollBody, SheetScaffold, TagLabel, VirtualPager } from '../kit';
 import { AlmanacDays, almanacPageRange, FIRST_PAGE, type AlmanacDay } from './almanacDay';
 import './almanac.css';
 
 const GOOD = '#4CAF50';
 const BAD = '#FF5722';
-
-/** Opens the almanac sheet at `date`. */
-export function showAlmanacPager(date: Date): void {
-  openSheet(createElement(AlmanacPager, { date }));
-}
 
 /** The days around `date`, swiped one at a time; only the page in view and its neighbours exist. */
 export function AlmanacPager({ date }: { date: Date }) {

@@ -1,6 +1,6 @@
 import { Solar } from 'lunar-typescript';
 import { daysBetween, plusDays, startOfDay } from '../../models/dates';
-import { listText, termsAround, weekdayChar } from './lunarTexts';
+import { listText, termsAround, weekdayChar } from '../../models/lunarTexts';
 
 /** The page that shows the date the pager was opened at. */
 export const FIRST_PAGE = 100_000_000;

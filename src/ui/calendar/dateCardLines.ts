@@ -1,5 +1,5 @@
 import type { Lunar } from 'lunar-typescript';
-import { festivalText, termsAround, weekdayChar } from '../almanac';
+import { festivalText, termsAround, weekdayChar } from '../../models/lunarTexts';
 
 /** "2024年2月10日 周六 农历正月初一": `date` and its lunar date. */
 function solarAndLunarLine(date: Date, lunar: Lunar): string {

@@ -1,6 +1,7 @@
 import { Solar } from 'lunar-typescript';
 import { memo } from 'react';
-import { festivalText, openAlmanacPager } from '../almanac';
+import { festivalText } from '../../models/lunarTexts';
+import { openAlmanacPager } from '../almanac';
 import { CardContainer } from '../kit';
 import { ganZhiLine, lunarDateLine, termText, yearMonthLine, yiJi } from './todayTexts';
 

@@ -1,6 +1,6 @@
 import type { Lunar } from 'lunar-typescript';
 import { ThisMonthPreset } from '../../models/periods';
-import { listText, termsAround, weekdayChar } from '../almanac';
+import { listText, termsAround, weekdayChar } from '../../models/lunarTexts';
 
 /** "2024-4 星期四" */
 export function yearMonthLine(t: Date): string {

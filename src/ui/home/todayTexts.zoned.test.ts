@@ -1,6 +1,6 @@
 import { Solar } from 'lunar-typescript';
 import { describe, expect, it } from 'vitest';
-import { festivalText, listText, weekdayChar } from '../almanac';
+import { festivalText, listText, weekdayChar } from '../../models/lunarTexts';
 import { ganZhiLine, lunarDateLine, monthPeriod, termText, yearMonthLine } from './todayTexts';
 
 const zone = process.env.TZ ?? 'the local zone';
