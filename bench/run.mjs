@@ -5,7 +5,8 @@
 //   2. 24 month swipes, against the same pager turning static pages of 42 plain divs;
 //   3. the full-grid month with 10 memos a day: its build time and the longest task;
 //   4. a memo save with 1,000 and with 10,000 memos stored;
-//   5. the first start's JavaScript, gzip.
+//   5. the first start's JavaScript, gzip;
+//   6. 20 almanac swipes, against the same static pager as the month swipes.
 // Chromium refuses CPU throttling for workers, so the database worker runs at full speed; its
 // busy time is measured and the figures are also given with it scaled as if throttled.
 import { chromium } from '@playwright/test';
@@ -24,6 +25,7 @@ const THROTTLE = 4;
 // BENCH_COLD_STARTS=1 shortens a run when only the swipe and full-grid figures matter.
 const COLD_STARTS = Number(process.env.BENCH_COLD_STARTS) || 5;
 const SWIPES = 24;
+const ALMANAC_SWIPES = 20;
 const here = dirname(fileURLToPath(import.meta.url));
 const out = mkdtempSync(join(tmpdir(), 'calendar-bench-'));
 
@@ -122,21 +124,28 @@ async function memoSaves(page, cdp) {
   return { ms: median(times.map((t) => t.ms)), scaledMs: median(times.map((t) => t.scaledMs)) };
 }
 
-/** Watches the calendar pager: when a page comes to rest, and when page elements are added. */
-function watchPager() {
+/** Watches a pager under `root`: when a page comes to rest, and when a page's `built` element is added. */
+function watchPager({ root, built }) {
   const w = (window.__pager = { settles: [], builds: [] });
   new MutationObserver((records) => {
     const t = performance.now();
     for (const r of records) {
       if (r.type === 'attributes' && r.target.classList.contains('app-pager-page') && /^translate3d\(-?0(\.0+)?%/.test(r.target.style.transform)) w.settles.push(t);
-      // A page is built when its rows of day cells are in place (it is first drawn empty).
-      if (r.type === 'childList') for (const n of r.addedNodes) if (n.nodeType === 1 && (n.matches('.calendar-row') || n.querySelector('.calendar-row'))) w.builds.push(t);
+      // A calendar page is built when its rows of day cells are in place (it is first drawn empty).
+      if (r.type === 'childList') for (const n of r.addedNodes) if (n.nodeType === 1 && (n.matches(built) || n.querySelector(built))) w.builds.push(t);
     }
-  }).observe(document.querySelector('.calendar-view'), { subtree: true, childList: true, attributes: true, attributeFilter: ['style'] });
+  }).observe(document.querySelector(root), { subtree: true, childList: true, attributes: true, attributeFilter: ['style'] });
 }
 
-async function swipeLeft(page) {
-  const box = await page.getByTestId('compact-pager').boundingBox();
+/** From the last settle before the last page built to that build, as `watchPager` saw them. */
+function settleToBuilt() {
+  const { settles, builds } = window.__pager;
+  const built = builds[builds.length - 1];
+  return built - Math.max(...settles.filter((t) => t <= built));
+}
+
+async function swipeLeft(page, testId = 'compact-pager') {
+  const box = await page.getByTestId(testId).boundingBox();
   const y = box.y + box.height / 2;
   const x = box.x + box.width * 0.8;
   await page.mouse.move(x, y);
@@ -146,7 +155,7 @@ async function swipeLeft(page) {
 }
 
 async function swipes(page, cdp) {
-  await page.evaluate(watchPager);
+  await page.evaluate(watchPager, { root: '.calendar-view', built: '.calendar-row' });
   const first = Number(await page.locator('.calendar-view .app-pager-page[aria-hidden="false"] .calendar-page').getAttribute('data-page-index'));
   const gaps = [];
   const traced = await longestTask(cdp, async () => {
@@ -155,14 +164,29 @@ async function swipes(page, cdp) {
       await swipeLeft(page);
       await page.waitForSelector(`.calendar-page[data-page-index="${first + k + 1}"] .calendar-row`, { state: 'attached', timeout: 20_000 });
       await page.waitForTimeout(400); // the selection moves after the next frame
-      gaps.push(
-        await page.evaluate(() => {
-          const { settles, builds } = window.__pager;
-          const built = builds[builds.length - 1];
-          const settled = Math.max(...settles.filter((t) => t <= built));
-          return built - settled;
-        }),
-      );
+      gaps.push(await page.evaluate(settleToBuilt));
+    }
+  });
+  return { gaps, ...traced };
+}
+
+/** Opens the almanac from the date card and swipes it day by day, each swipe from rest. */
+async function almanacSwipes(page, cdp) {
+  const pager = '[data-testid="almanac-pager"]';
+  await page.getByTestId('date-card').click();
+  await page.waitForSelector(`${pager} .app-pager-page[aria-hidden="false"] [data-testid="almanac-pengzu"]`, { timeout: 20_000 });
+  await page.waitForTimeout(1000); // the sheet's opening
+  await page.evaluate(watchPager, { root: pager, built: '[data-testid="almanac-page"]' });
+  const first = Number(await page.locator(`${pager} .app-pager-page[aria-hidden="false"]`).getAttribute('data-pager-item'));
+  const gaps = [];
+  const traced = await longestTask(cdp, async () => {
+    for (let k = 1; k <= ALMANAC_SWIPES; k++) {
+      await page.evaluate(() => ((window.__pager.settles = []), (window.__pager.builds = [])));
+      await swipeLeft(page, 'almanac-pager');
+      await page.waitForSelector(`${pager} .app-pager-page[data-pager-item="${first + k + 1}"] [data-testid="almanac-pengzu"]`, { state: 'attached', timeout: 20_000 });
+      await page.waitForSelector(`${pager} .app-pager-page[data-pager-item="${first + k}"][style*="translate3d(0%"]`, { state: 'attached', timeout: 20_000 });
+      await page.waitForTimeout(400);
+      gaps.push(await page.evaluate(settleToBuilt));
     }
   });
   return { gaps, ...traced };
@@ -226,6 +250,10 @@ async function main() {
     await page.waitForTimeout(1500);
     const swiped = await swipes(page, cdp);
     const grid = await fullGrid(page, cdp);
+    await page.reload();
+    await page.waitForFunction(() => window.__benchPaint !== undefined, null, { timeout: 60_000 });
+    await page.waitForTimeout(1500);
+    const almanac = await almanacSwipes(page, cdp);
     await page.close();
 
     const pagerPage = await emptyContext.newPage();
@@ -261,6 +289,11 @@ async function main() {
     console.log(`3. full-grid month, 10 memos a day: built and painted in ${ms(grid.built)}${grid.lines ? '' : ' (no memo lines drawn: the memo models are not connected)'}; longest task ${ms(grid.longest)}, of which script at most ${ms(grid.longestScript)} (target <= 50 ms); ${grid.over16} tasks over 16 ms`);
     console.log(`4. memo save (median of ${SAVES}): with 1,000 memos ${ms(save1k.ms)}, scaled ${ms(save1k.scaledMs)} | with 10,000 memos ${ms(save10k.ms)}, scaled ${ms(save10k.scaledMs)} | ratio ${ratio(save10k.ms, save1k.ms)}, scaled ${ratio(save10k.scaledMs, save1k.scaledMs)} (target <= 1.2)`);
     console.log(`5. initial JS: ${(initialJs / 1024).toFixed(1)} KB gzip (budget ${INITIAL_JS_BUDGET_KB} KB)`);
+    console.log(
+      `6. ${ALMANAC_SWIPES} almanac swipes: longest script in a task ${ms(almanac.longestScript)} (target <= 16 ms); 95th-percentile frame ${ms(almanac.p95)}, longest task ${ms(almanac.longest)}, ${almanac.over16} tasks over 16 ms | ` +
+        `floor, static 42-div pager: 95th-percentile frame ${ms(floor.p95)} | ratio of 95th percentiles ${ratio(almanac.p95, floor.p95)} (target <= 1.2); ` +
+        `settle to next page fully drawn: median ${ms(median(almanac.gaps))}, max ${ms(Math.max(...almanac.gaps))}`,
+    );
   } finally {
     await browser.close();
     await app.close();

@@ -8,7 +8,7 @@ export async function openAt(page: Page, localTime: string): Promise<void> {
   await calendarShown(page);
 }
 
-async function calendarShown(page: Page): Promise<void> {
+export async function calendarShown(page: Page): Promise<void> {
   await expect(page.getByTestId('calendar-title')).toBeVisible({ timeout: 15_000 });
   await hooksInstalled(page);
 }

@@ -89,7 +89,7 @@ describe('DisplaySettingsModel', () => {
     expect(model.themeMode).toBe('system');
   });
 
-  it('writes every flag setter to its own key', async () => {
+  it('writes every flag setter to its own key, and nothing for the value it already has', async () => {
     const setters = [
       ['setShowNationalHoliday', 'showNationalHoliday'],
       ['setShowMonthBeginningAndEnd', 'showMonthBeginningAndEnd'],
@@ -99,6 +99,8 @@ describe('DisplaySettingsModel', () => {
       ['setShowTodayShiftCard', 'showTodayShiftCard'],
       ['setShowShiftStatisticCard', 'showShiftStatisticCard'],
     ] as const;
+    for (const [setter] of setters) model[setter](true);
+    expect(notified).toBe(0);
     for (const [setter] of setters) model[setter](false);
     expect(notified).toBe(setters.length);
     expect(await stored()).toEqual(setters.map(([, key]) => ({ key, value: 0 })));

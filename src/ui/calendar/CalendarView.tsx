@@ -7,7 +7,7 @@ import { openMemoEditor } from '../memo';
 import { useCalendar, useSelectedDate } from './CalendarContext';
 import { CompactPage, FullGridPage } from './CalendarPages';
 import { DateDetailCard } from './DateDetailCard';
-import { weekdayNames } from './dateCardLines';
+import { weekdayNames } from '../../models/lunarTexts';
 import { DayMemosCard } from './DayMemosCard';
 import { openJumpToDate } from './jumpToDate';
 import { ShiftDetailCard } from './ShiftCards';

@@ -8,21 +8,19 @@ export const DayMemosCard = memo(function DayMemosCard({ date }: { date: Date })
   const memos = useModel(memoDay(date)).memos;
   if (memos.length === 0) {
     return (
-      <div className="tap-card" data-testid="memo-card-empty" onClick={() => openMemoEditor({ date })}>
-        <CardContainer>今日无备忘信息(点击添加)</CardContainer>
-      </div>
+      <CardContainer testId="memo-card-empty" onTap={() => openMemoEditor({ date })}>
+        今日无备忘信息(点击添加)
+      </CardContainer>
     );
   }
   return (
     <div className="memo-cards">
       {memos.map((memo) => (
-        <div key={memo.uid} className="tap-card" data-testid="memo-card" onClick={() => openMemoEditor({ editor: new MemoEditModel(memo) })}>
-          <CardContainer>
-            <div>{formatDateTime(memo.memo_time, memo.just_date === 1 ? { dateOnly: true } : { withoutSeconds: true })}</div>
-            <div className="memo-card-divider" />
-            <div className="memo-card-content">{memo.content}</div>
-          </CardContainer>
-        </div>
+        <CardContainer key={memo.uid} testId="memo-card" onTap={() => openMemoEditor({ editor: new MemoEditModel(memo) })}>
+          <div>{formatDateTime(memo.memo_time, memo.just_date === 1 ? { dateOnly: true } : { withoutSeconds: true })}</div>
+          <div className="memo-card-divider" />
+          <div className="memo-card-content">{memo.content}</div>
+        </CardContainer>
       ))}
     </div>
   );

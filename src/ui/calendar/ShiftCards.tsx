@@ -1,7 +1,7 @@
-import { memo, useState, type ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { CardContainer, groupList, ShiftBadge, useModel } from '../kit';
 import { openShiftManagement } from '../shifts';
-import { todayPlusDays } from '../../models/dates';
+import { plusDays, startOfDay } from '../../models/dates';
 import type { ShiftOnDate } from '../../models/rotation';
 import type { ShiftGroupItem } from '../../models/ShiftItems';
 
@@ -32,9 +32,9 @@ function BadgeLine({ label, group, shift }: { label: string; group: ShiftGroupIt
 
 function ShiftCard({ children, testId }: { children: ReactNode; testId: string }) {
   return (
-    <div className="tap-card" onClick={() => openShiftManagement()} data-testid={testId}>
-      <CardContainer>{children}</CardContainer>
-    </div>
+    <CardContainer testId={testId} onTap={() => openShiftManagement()}>
+      {children}
+    </CardContainer>
   );
 }
 
@@ -64,11 +64,14 @@ export const ShiftDetailCard = memo(function ShiftDetailCard({ date }: { date: D
   return <DefaultGroupCard testId="shift-detail-card" emptyText="请先设置默认班组(点击进行设置)" days={[['今日班：', date]]} />;
 });
 
-/** The default group's shift today and tomorrow (home page); the dates are taken when the card is made. */
-export function TodayShiftCard() {
-  const [days] = useState((): [string, Date][] => [
-    ['今日班：', todayPlusDays()],
-    ['明日班：', todayPlusDays(1)],
-  ]);
+/** The default group's shift today and tomorrow (home page), for the day of the page's `today`. */
+export function TodayShiftCard({ today }: { today: Date }) {
+  const days = useMemo((): [string, Date][] => {
+    const day = startOfDay(today);
+    return [
+      ['今日班：', day],
+      ['明日班：', plusDays(day, 1)],
+    ];
+  }, [today]);
   return <DefaultGroupCard testId="today-shift-card" emptyText="无班组信息，请先设置默认班组" days={days} />;
 }

@@ -1,1 +1,2 @@
 export { CalendarTab } from './CalendarTab';
+export { TodayShiftCard } from './ShiftCards';

@@ -15,12 +15,21 @@ export interface CardContainerProps {
   padding?: Insets;
   height?: number;
   style?: CSSProperties;
+  /** Makes the whole card react to a tap, with a press shade. */
+  onTap?: () => void;
+  testId?: string;
 }
 
 /** A flat surface card with rounded corners and a faint border. */
-export function CardContainer({ children, margin = 5, padding = 20, height, style }: CardContainerProps) {
+export function CardContainer({ children, margin = 5, padding = 20, height, style, onTap, testId }: CardContainerProps) {
   return (
-    <div className="app-card" style={{ margin, padding, height, ...style }}>
+    <div
+      className={onTap ? 'app-card app-card-tappable' : 'app-card'}
+      style={{ margin, padding, height, ...style }}
+      onClick={onTap}
+      role={onTap ? 'button' : undefined}
+      data-testid={testId}
+    >
       {children}
     </div>
   );

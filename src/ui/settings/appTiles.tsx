@@ -2,6 +2,7 @@ import { AppConfig } from '../../api/AppEnvironment';
 import { AppInfoService } from '../../api/AppInfoService';
 import { modelServices } from '../../models/ports';
 import { displaySettings, icons, openSheet, openUrlExternally, showToast, useModel, useModelSelector } from '../kit';
+import { showCardSwitchSheet } from './CardSwitchSheet';
 import { ContactSheet } from './ContactSheet';
 import { ChoiceSheet, OptionRow, SettingRow } from './settingsParts';
 import { startPageText } from './settingTexts';
@@ -9,7 +10,7 @@ import { UpdateSheet } from './UpdateSheet';
 
 
 export function CardSettingsTile() {
-  return <SettingRow leadingIcon={icons.dashboard} title="首页和日历页卡片设置" showArrow />;
+  return <SettingRow leadingIcon={icons.dashboard} title="首页和日历页卡片设置" showArrow onTap={showCardSwitchSheet} />;
 }
 
 export function StartPageTile() {

@@ -25,6 +25,11 @@ interface Drag {
   startPosition: number;
   /** Undecided until the pointer has moved past the slop. */
   axis: 'undecided' | 'horizontal' | 'vertical';
+  /**
+   * The page width, read once at the press: read on every move, it would force the style and
+   * layout of the pages the move before has just shown, inside the move's own handler.
+   */
+  pageWidth: number;
   velocity: VelocityTracker;
 }
 
@@ -52,7 +57,6 @@ export function VirtualPager({ controller, renderPage, className }: VirtualPager
     return controller.onPosition(place);
   }, [controller, index]);
 
-  const width = () => root.current?.clientWidth || 1;
 
   const onPointerDown = (e: React.PointerEvent) => {
     // An undecided press whose release happened outside the pager is simply replaced.
@@ -63,6 +67,7 @@ export function VirtualPager({ controller, renderPage, className }: VirtualPager
       startY: e.clientY,
       startPosition: controller.position,
       axis: 'undecided',
+      pageWidth: root.current?.clientWidth || 1,
       velocity: new VelocityTracker(),
     };
     drag.current.velocity.add(e.timeStamp, e.clientX);
@@ -86,23 +91,26 @@ export function VirtualPager({ controller, renderPage, className }: VirtualPager
       d.axis = 'horizontal';
       root.current?.setPointerCapture(e.pointerId);
       controller.grab();
-      d.startPosition = controller.position + dx / width();
+      d.startPosition = controller.position + dx / d.pageWidth;
     }
     d.velocity.add(e.timeStamp, e.clientX);
-    controller.dragTo(d.startPosition - dx / width());
+    controller.dragTo(d.startPosition - dx / d.pageWidth);
   };
 
   const endDrag = (e: React.PointerEvent) => {
     const d = drag.current;
     if (!d || d.pointerId !== e.pointerId) return;
+    // A finger is captured by the element it pressed until the pager takes it over; that
+    // element's loss of it bubbles up here and ends nothing.
+    if (e.type === 'lostpointercapture' && e.target !== root.current) return;
     drag.current = null;
     releasePointer(e.pointerId, controller);
     if (d.axis !== 'horizontal') return;
     // Only a release has a position of its own; a cancel or a lost capture settles from the last move.
     if (e.type === 'pointerup') d.velocity.add(e.timeStamp, e.clientX);
     // Moving the finger right shows lower pages: the velocity in pages is the opposite sign.
-    const velocity = -d.velocity.pxPerMs() / width();
-    runInBackground('pager release', () => controller.release(velocity, width()));
+    const velocity = -d.velocity.pxPerMs() / d.pageWidth;
+    runInBackground('pager release', () => controller.release(velocity, d.pageWidth));
     suppressNextClick(root.current);
   };
 

@@ -1,0 +1,63 @@
+import { expect, test, type Page } from '@playwright/test';
+import { Solar } from 'lunar-typescript';
+import { cell, openAt } from './calendarSupport';
+import { almanacPage, almanacSheet, touchSwipe } from './homeSupport';
+import { PHONE, sheetSettled, touchDragOn } from './touch';
+
+/** A swipe across the almanac once its page is at rest: a finger that catches a settling page moves it from where it is. */
+async function swipe(page: Page, dx: number): Promise<void> {
+  await expect(almanacPage(page)).toHaveAttribute('style', /translate3d\(0%, 0px, 0px\)/);
+  await touchSwipe(page, almanacSheet(page).getByTestId('almanac-pager'), dx);
+}
+const solarLine = (page: Page) => almanacPage(page).getByTestId('almanac-solar');
+
+test.describe('almanac', () => {
+  test.use({ timezoneId: 'Asia/Shanghai', ...PHONE });
+
+  test('opens at the date card\'s date and swipes to the next day and back to the day before', async ({ page }) => {
+    await openAt(page, '2024-04-04T10:00:00+08:00');
+    await cell(page, '2024-4-20').tap();
+    await page.getByTestId('date-card').tap();
+    await expect(solarLine(page)).toHaveText('2024-4-20 星期六 金牛座');
+    // The page in view and its two neighbours only.
+    await expect(almanacSheet(page).getByTestId('almanac-page')).toHaveCount(3);
+
+    await swipe(page, -250);
+    await expect(solarLine(page)).toHaveText('2024-4-21 星期日 金牛座');
+    await swipe(page, 250);
+    await expect(solarLine(page)).toHaveText('2024-4-20 星期六 金牛座');
+    await swipe(page, 250);
+    await expect(solarLine(page)).toHaveText('2024-4-19 星期五 白羊座');
+    await expect(almanacSheet(page).getByTestId('almanac-page')).toHaveCount(3);
+  });
+
+  test('reads a known day as the lunar library gives it', async ({ page }) => {
+    await openAt(page, '2024-04-04T10:00:00+08:00');
+    await page.getByTestId('date-card').tap();
+    const lunar = Solar.fromYmdHms(2024, 4, 4, 10, 0, 0).getLunar();
+    const shown = almanacPage(page);
+    await expect(solarLine(page)).toHaveText('2024-4-4 星期四 白羊座');
+    await expect(shown.getByTestId('almanac-yi')).toHaveText(`宜${lunar.getDayYi().join(' ')}`);
+    await expect(shown.getByTestId('almanac-ji')).toHaveText(`忌${lunar.getDayJi().join(' ')}`);
+    await expect(shown.getByTestId('almanac-clash')).toHaveText(`冲煞冲${lunar.getDayChongShengXiao()} 煞${lunar.getDaySha()}`);
+    await expect(shown.getByTestId('almanac-pengzu')).toHaveText(`${lunar.getPengZuGan()} ${lunar.getPengZuZhi()}`);
+    await expect(shown.getByTestId('almanac-terms').locator('span')).toHaveText(['15天前 春分', '今日 清明', '15天后 谷雨']);
+  });
+
+  test('a page scrolled down scrolls back under a downward drag, and the sheet stays open', async ({ page }) => {
+    await openAt(page, '2024-04-04T10:00:00+08:00');
+    await page.getByTestId('date-card').tap();
+    const scroller = almanacPage(page).getByTestId('almanac-page');
+    await expect(scroller).toBeVisible();
+    await sheetSettled(almanacSheet(page));
+    const scrollTop = () => scroller.evaluate((el) => el.scrollTop);
+    await touchDragOn(page, scroller, -300, { at: { y: 600 } });
+    await expect.poll(scrollTop).toBeGreaterThan(40);
+    const scrolled = await scrollTop();
+    await touchDragOn(page, scroller, 120, { at: { y: 300 } });
+    await expect.poll(scrollTop).toBeLessThan(scrolled);
+    await page.waitForTimeout(500);
+    await expect(almanacSheet(page)).toHaveCount(1);
+    await expect(solarLine(page)).toHaveText('2024-4-4 星期四 白羊座');
+  });
+});
