@@ -30,6 +30,18 @@ test.describe('the account', () => {
     await expect(tile).not.toContainText('点击登录');
   });
 
+  test('signed in, the feed tile opens the feed page and the card tile the card switch sheet', async ({ page }) => {
+    await openSettings(page);
+    await signUpFromSettings(page);
+    await page.getByRole('button', { name: /日历源设置/ }).click();
+    await expect(topSheet(page)).toContainText('日历源开关');
+    await page.evaluate(() => window.__e2e!.shell.closeAllSheets());
+    await expect.poll(() => sheetCount(page)).toBe(0);
+    await settingsRow(page, '首页和日历页卡片设置').click();
+    await expect(row(topSheet(page), '日期详情卡片')).toBeVisible();
+    await expect.poll(() => sheetCount(page)).toBe(1);
+  });
+
   test('the account sheet shows the address and the uid, and copies the uid', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await openSettings(page);
