@@ -74,7 +74,8 @@ test('a blank name and then a blank cycle are refused in that order, with nothin
   await editor.locator('ion-input input').fill('甲班');
   await editor.locator('ion-textarea textarea').fill('   ');
   await editor.getByTestId('editor-save').click();
-  await expect(page.getByText('请输入班组配置')).toBeVisible();
+  // Toasts show one at a time for 4 s each, so the second waits for the first to go.
+  await expect(page.getByText('请输入班组配置')).toBeVisible({ timeout: 10_000 });
   await expect(editor).toBeVisible();
   expect(await query(page, 'SELECT COUNT(*) AS n FROM shift')).toEqual([{ n: 0 }]);
 });
