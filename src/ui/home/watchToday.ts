@@ -1,9 +1,10 @@
 import { now } from '../../models/clock';
+import { nextMidnight } from '../../models/dates';
 import type { WatchAppLifecycle } from '../../platform/lifecycle';
 
 /** Milliseconds from `t` to the next local midnight (a day of 23 or 25 hours included). */
 export function untilNextDay(t: Date): number {
-  return new Date(t.getFullYear(), t.getMonth(), t.getDate() + 1).getTime() - t.getTime();
+  return nextMidnight(t).getTime() - t.getTime();
 }
 
 /**
