@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import Database from 'better-sqlite3';
+import { readFileSync } from 'node:fs';
 import { DBProvider } from '../src/data/DBProvider';
 
 async function started(page: Page): Promise<void> {
@@ -139,7 +140,42 @@ test('the launch view is painted from the page itself, before any script has run
   await expect(launch.locator('img')).toBeVisible();
   await expect(launch.getByRole('progressbar')).toBeVisible();
   expect(await page.evaluate(() => getComputedStyle(document.documentElement).backgroundColor)).toBe('rgb(241, 241, 241)');
+  // The page names the app, as the README does.
+  await expect(page).toHaveTitle('青梧记事');
+  expect(readFileSync('README.md', 'utf8').split('\n')[0]).toMatch(/^# 青梧记事 /);
 });
+
+const LIGHT = 'rgb(241, 241, 241)';
+const DARK = 'rgb(42, 42, 42)';
+for (const [chosen, system, painted] of [
+  ['dark', 'light', DARK],
+  ['light', 'dark', LIGHT],
+  ['system', 'dark', DARK],
+] as const) {
+  test(`with ${chosen} chosen on a ${system} system, the launch view is painted ${chosen === 'system' ? 'as the system' : chosen} before the app's modules run`, async ({ page }) => {
+    await page.emulateMedia({ colorScheme: system });
+    await page.goto('/');
+    await started(page);
+    // Another mode first, so that the choice is a change as the theme sheet makes it.
+    await page.evaluate((mode) => window.__e2e!.shell.setThemeMode(mode === 'dark' ? 'light' : 'dark'), chosen);
+    await page.evaluate((mode) => window.__e2e!.shell.setThemeMode(mode), chosen);
+    await expect.poll(() => page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe(painted);
+    const text = await page.evaluate(() => getComputedStyle(document.body).color);
+    // Only the page's own inline script runs: the app's modules never load.
+    await page.route('**/assets/*.js', (route) => route.abort());
+    await page.reload();
+    await expect(page.getByTestId('launch-page').getByRole('progressbar')).toBeVisible();
+    expect(await page.evaluate(() => window.__e2e)).toBeUndefined();
+    // The app's style sheet still loads and leaves the body clear until the theme is applied: the page shows through.
+    const launch = await page.evaluate(() => {
+      const style = getComputedStyle(document.documentElement);
+      return [style.backgroundColor, style.color];
+    });
+    expect(launch[0]).toBe(painted);
+    // A chosen mode brings the text colour of the app's scheme (the spinner's); the system's is the page's own.
+    if (chosen !== 'system') expect(launch[1]).toBe(text);
+  });
+}
 
 test('a second tab cannot take the database from the first, offers a retry, and loses nothing', async ({ page, context }) => {
   await page.goto('/');
