@@ -11,7 +11,16 @@ const plugins = reactAndPlugins.slice(6);
 // The browser-test hooks are wired in by the entry alone, so that no screen or model comes to lean on them.
 // Every restriction below carries this pattern, since a later config replaces an earlier one's patterns.
 const testHooksFromEntryOnly = { regex: '(^|/)e2e(/|$)', message: 'only src/main.tsx imports the browser-test hooks of src/e2e/' };
-const restrict = (...patterns) => ({ '@typescript-eslint/no-restricted-imports': ['error', { patterns: [testHooksFromEntryOnly, ...patterns] }] });
+// @ionic/react is loaded with the first screen, and any of its wrappers in use stays there with its component's code.
+const lazyControls = {
+  name: '@ionic/react',
+  importNames: ['IonInput', 'IonProgressBar', 'IonTextarea', 'IonToggle'],
+  allowTypeImports: true,
+  message: 'take these from ui/kit/onFirstUse.ts, so that they load with the screens that draw them',
+};
+const restrict = (...patterns) => ({
+  '@typescript-eslint/no-restricted-imports': ['error', { paths: [lazyControls], patterns: [testHooksFromEntryOnly, ...patterns] }],
+});
 
 const FEATURES = 'account|announcements|calendar|feed|home|memo|settings|shifts|statistics';
 // A screen reaches the platform only through a service's index (which chooses the implementation).
@@ -21,9 +30,10 @@ const platformImplementation = {
 };
 // Screens read the database only through the models; types of rows are fine.
 const dataLayer = { group: ['**/data', '**/data/**'], allowTypeImports: true, message: 'screens reach the data layer through the models' };
-// A feature folder reaches the kit through ui/kit/index.ts and another feature through its index.ts.
+// A feature folder reaches the kit through ui/kit/index.ts (or ui/kit/onFirstUse.ts, for the parts that
+// only screens loaded on first use draw) and another feature through its index.ts.
 const throughIndex = {
-  regex: '^\\.\\./[^./][^/]*/',
+  regex: '^\\.\\./(?!kit/onFirstUse$)[^./][^/]*/',
   message: 'import the kit or another feature through its index.ts',
 };
 const kitAboveFeatures = { regex: `^(\\.\\./)+(${FEATURES})(/|$)`, message: 'the kit never imports a feature' };

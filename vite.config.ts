@@ -17,6 +17,26 @@ function ionicComponentsWithoutSideEffects(): Plugin {
   };
 }
 
+// @ionic/react builds its router, tabs, nav and back-button wrappers in ways the bundler must
+// assume have effects (calls not marked pure, classes extending a property read), so they and
+// their components' code stay in the first chunk although the app uses none of them. Marking the
+// calls pure and extending plain imports lets the unused ones drop out.
+function ionicReactWrappersTreeShaken(): Plugin {
+  const wrapper = /^(const \w+ = )((?:createForwardRef|createReactComponent|React\.createContext|React\.memo)\()/gm;
+  const superclass = / extends React\.(Pure)?Component \{/g;
+  const imports = "import { Component as ReactComponent$, PureComponent as ReactPureComponent$ } from 'react';\n";
+  return {
+    name: 'ionic-react-wrappers-tree-shaken',
+    transform: {
+      filter: { id: /[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/ },
+      handler: (code) => ({
+        code: imports + code.replace(wrapper, '$1/*@__PURE__*/ $2').replace(superclass, ' extends React$1Component$ {'),
+        map: null,
+      }),
+    },
+  };
+}
+
 // Prints the first start's JavaScript, gzip, beside its budget after every build.
 function initialSizeReport(): Plugin {
   return {
@@ -31,7 +51,7 @@ function initialSizeReport(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), ionicComponentsWithoutSideEffects(), initialSizeReport()],
+  plugins: [react(), ionicComponentsWithoutSideEffects(), ionicReactWrappersTreeShaken(), initialSizeReport()],
   worker: { format: 'es' },
   // The wasm SQLite build finds its .wasm beside itself; pre-bundling would move it away.
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

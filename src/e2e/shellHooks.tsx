@@ -7,7 +7,6 @@ import {
   DateTimePickerSheet,
   displaySettings,
   formatDateTime,
-  ListRow,
   openSheet,
   PagerController,
   type PickerMode,
@@ -19,6 +18,7 @@ import {
   type ToastOptions,
   VirtualPager,
 } from '../ui/kit';
+import { ListRow } from '../ui/kit/onFirstUse';
 
 /** Handles on the shell for browser tests; built into `--mode e2e` bundles only. */
 export interface ShellE2eHooks {

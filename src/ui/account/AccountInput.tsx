@@ -1,6 +1,6 @@
-import { IonInput } from '@ionic/react';
 import type { ComponentProps } from 'react';
 import './LoginPage.css';
+import { IonInput } from '../kit/onFirstUse';
 
 const inputText = (value: string | number | null | undefined) => (value == null ? '' : String(value));
 

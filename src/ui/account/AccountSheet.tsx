@@ -1,7 +1,8 @@
 import { IonButton } from '@ionic/react';
 import { useState } from 'react';
 import { AppStore } from '../../app/AppStore';
-import { ListRow, SheetScaffold, ThinDivider, copyToClipboard, isNotBlank, openSheet, useModel, useOwnRoute } from '../kit';
+import { SheetScaffold, ThinDivider, copyToClipboard, isNotBlank, openSheet, useModel, useOwnRoute } from '../kit';
+import { ListRow } from '../kit/onFirstUse';
 import { BindEmailPage } from './BindEmailPage';
 import { CloseAccountSheet } from './CloseAccountSheet';
 import './accountSheets.css';

@@ -1,5 +1,6 @@
 import { IonTitle, IonToolbar } from '@ionic/react';
-import { closeTopSheet, formatDateTime, icons, ListRow, SheetScaffold, ShiftBadge, ThinDivider, useOwnRoute } from '../kit';
+import { closeTopSheet, formatDateTime, icons, SheetScaffold, ShiftBadge, ThinDivider, useOwnRoute } from '../kit';
+import { ListRow } from '../kit/onFirstUse';
 import { openMemoEditor } from '../memo';
 import type { MemoRow } from '../../data/tables/rows';
 import { dateKey } from '../../models/dates';

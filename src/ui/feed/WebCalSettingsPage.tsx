@@ -1,11 +1,10 @@
-import { IonButton, IonButtons, IonProgressBar, IonSpinner, IonTextarea, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { AppConfig } from '../../api/AppEnvironment';
 import {
   BottomBar,
   CardContainer,
   Icon,
-  ListRow,
   SheetScaffold,
   ThinDivider,
   closeRoute,
@@ -18,6 +17,7 @@ import {
   showToast,
   useModel,
 } from '../kit';
+import { IonProgressBar, IonTextarea, ListRow } from '../kit/onFirstUse';
 import type { TrackedValue } from './TrackedValue';
 import { reminderMinutesLabel, reminderTimeText, remindsDayBefore } from './reminderTexts';
 import { openFeedGroupSheet, openReminderMinutesSheet, openReminderTimePicker } from './WebCalSheets';

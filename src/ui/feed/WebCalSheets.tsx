@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { todayPlusDays } from '../../models/dates';
-import { ListRow, SheetScaffold, ThinDivider, groupList, icons, openOwnSheet, openPicker } from '../kit';
+import { SheetScaffold, ThinDivider, groupList, icons, openOwnSheet, openPicker } from '../kit';
+import { ListRow } from '../kit/onFirstUse';
 import { reminderMinuteOptions, reminderPickerStart } from './reminderTexts';
 
 interface Choice {

@@ -1,5 +1,6 @@
 import { icons } from './iconGlyphs';
-import { IonToggle, type ToggleCustomEvent } from '@ionic/react';
+import type { ToggleCustomEvent } from '@ionic/react';
+import { IonToggle } from './formControls';
 import type { ReactNode } from 'react';
 import { Icon } from './Icon';
 import './kit.css';

@@ -43,7 +43,6 @@ export { Icon, type IconProps } from './Icon';
 export { icons } from './iconGlyphs';
 export { BottomBar, CardContainer, InfoTile, SmallRoundButton, TagLabel, ThinDivider, faintBorder } from './containers';
 export type { CardContainerProps, InfoTileProps, SmallRoundButtonProps, TagLabelProps } from './containers';
-export { ListRow, type ListRowProps } from './ListRow';
 export { SheetScaffold, type SheetScaffoldProps } from './SheetScaffold';
 export { ScrollBody } from './ScrollBody';
 export { BusyButton, type BusyButtonProps } from './BusyButton';

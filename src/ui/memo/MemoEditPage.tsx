@@ -1,4 +1,4 @@
-import { IonButton, IonButtons, IonTextarea, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonTitle, IonToolbar } from '@ionic/react';
 import { useState } from 'react';
 import { newMemoEdit } from '../../models/ids';
 import type { MemoEditModel } from '../../models/MemoEditModel';
@@ -7,7 +7,6 @@ import {
   formatDateTime,
   Icon,
   icons,
-  ListRow,
   openPicker,
   requireLogin,
   runInBackground,
@@ -18,6 +17,7 @@ import {
   useOwnRoute,
   type PickerMode,
 } from '../kit';
+import { IonTextarea, ListRow } from '../kit/onFirstUse';
 import { limitEdit, MAX_MEMO_LENGTH, memoFormError, memoFormOf, memoLength, withDate, withTime, type LimitedEdit, type MemoForm } from './memoForm';
 import './memo.css';
 

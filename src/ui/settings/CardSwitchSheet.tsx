@@ -1,6 +1,7 @@
-import { createElement, Fragment } from 'react';
+import { Fragment } from 'react';
 import type { DisplaySettingsModel } from '../../models/DisplaySettingsModel';
-import { displaySettings, icons, ListRow, openSheet, SheetScaffold, ThinDivider, useModel } from '../kit';
+import { displaySettings, icons, SheetScaffold, ThinDivider, useModel } from '../kit';
+import { ListRow } from '../kit/onFirstUse';
 
 interface CardSwitch {
   title: string;
@@ -30,7 +31,7 @@ function SwitchRows({ display, switches }: { display: DisplaySettingsModel; swit
 }
 
 /** The switches of the home page's and the calendar tab's cards; a switch moves as soon as it is stored. */
-function CardSwitchSheet() {
+export function CardSwitchSheet() {
   const display = useModel(displaySettings());
   return (
     <SheetScaffold>
@@ -44,9 +45,4 @@ function CardSwitchSheet() {
       </div>
     </SheetScaffold>
   );
-}
-
-/** Opens the card switch sheet at full height; the home page and the settings page both use it. */
-export function showCardSwitchSheet(): string {
-  return openSheet(createElement(CardSwitchSheet));
 }

@@ -2,7 +2,7 @@ import { AppConfig } from '../../api/AppEnvironment';
 import { AppInfoService } from '../../api/AppInfoService';
 import { modelServices } from '../../models/ports';
 import { displaySettings, icons, openSheet, openUrlExternally, showToast, useModel, useModelSelector } from '../kit';
-import { showCardSwitchSheet } from './CardSwitchSheet';
+import { showCardSwitchSheet } from './showCardSwitchSheet';
 import { ContactSheet } from './ContactSheet';
 import { ChoiceSheet, OptionRow, SettingRow } from './settingsParts';
 import { startPageText } from './settingTexts';

@@ -2,4 +2,4 @@ import { lazyView } from '../kit';
 
 /** The settings page: never the start page, so its code and its sheets' come after the first paint. */
 export const SettingsPage = lazyView(async () => (await import('./SettingsPage')).SettingsPage).View;
-export { showCardSwitchSheet } from './CardSwitchSheet';
+export { showCardSwitchSheet } from './showCardSwitchSheet';

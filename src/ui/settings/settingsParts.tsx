@@ -1,6 +1,7 @@
 /** The pieces the settings page and its choice sheets are built of. */
 import type { CSSProperties, ReactNode } from 'react';
-import { ListRow, SheetScaffold, ThinDivider, type ListRowProps } from '../kit';
+import { SheetScaffold, ThinDivider } from '../kit';
+import { ListRow, type ListRowProps } from '../kit/onFirstUse';
 import './settings.css';
 
 /** A settings row whose right side is a right-aligned text. */

@@ -1,5 +1,6 @@
 import { Fragment } from 'react';
-import { ADVANCED_GROUP_ICON, ListRow, openOwnDialog, SIMPLE_GROUP_ICON, ThinDivider } from '../kit';
+import { ADVANCED_GROUP_ICON, openOwnDialog, SIMPLE_GROUP_ICON, ThinDivider } from '../kit';
+import { ListRow } from '../kit/onFirstUse';
 
 export interface CreateGroupChoices {
   simple: () => void;

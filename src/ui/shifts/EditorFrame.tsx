@@ -1,6 +1,7 @@
-import { IonButton, IonButtons, IonHeader, IonInput, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { Icon, icons, SheetScaffold, useOwnRoute } from '../kit';
+import { IonInput } from '../kit/onFirstUse';
 
 export interface EditorFrameProps {
   title: string;

@@ -1,5 +1,6 @@
 import { dateKey } from '../../models/dates';
-import { icons, ListRow, openPicker } from '../kit';
+import { icons, openPicker } from '../kit';
+import { ListRow } from '../kit/onFirstUse';
 
 export interface FirstShiftDateRowProps {
   /** The shown date; a confirmed pick is reported, and the form that holds it shows it. */

@@ -1,7 +1,8 @@
 import { Fragment, useState } from 'react';
 import { newShiftCell } from '../../models/ids';
 import type { ShiftCellItem } from '../../models/ShiftItems';
-import { ListRow, openPicker, requireLogin, runInBackground, showToast, ThinDivider, useForm, useOwnRoute } from '../kit';
+import { openPicker, requireLogin, runInBackground, showToast, ThinDivider, useForm, useOwnRoute } from '../kit';
+import { ListRow } from '../kit/onFirstUse';
 import { cellFormError, cellFormOf, type CellForm } from './cellForm';
 import { hhmmOf, hhmmText, todayAt } from './cellTimes';
 import { ColorPicker } from './ColorPicker';

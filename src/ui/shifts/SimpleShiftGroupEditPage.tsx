@@ -1,9 +1,9 @@
-import { IonInput, IonTextarea } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { newShiftGroup } from '../../models/ids';
 import { SIMPLE_GROUP } from '../../models/rotation';
 import type { ShiftGroupItem } from '../../models/ShiftItems';
 import { Icon, icons, openOwnSheet, runInBackground, useForm, useOwnRoute } from '../kit';
+import { IonInput, IonTextarea } from '../kit/onFirstUse';
 import { ColorPicker } from './ColorPicker';
 import { EditorFrame, Heading } from './EditorFrame';
 import { FirstShiftDateRow } from './FirstShiftDateRow';

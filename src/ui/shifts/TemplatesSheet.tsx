@@ -1,4 +1,5 @@
-import { icons, ListRow, SheetScaffold } from '../kit';
+import { icons, SheetScaffold } from '../kit';
+import { ListRow } from '../kit/onFirstUse';
 import { shiftTemplates, type ShiftTemplate } from './templates';
 
 /** The "常用" sheet: five ready-made rotations. */

@@ -1,5 +1,6 @@
 import { Fragment } from 'react';
-import { groupList, groupTypeIcon, ListRow, SheetScaffold, ThinDivider } from '../kit';
+import { groupList, groupTypeIcon, SheetScaffold, ThinDivider } from '../kit';
+import { ListRow } from '../kit/onFirstUse';
 
 /** Every listed group, in list order; a tap hands back its uid. */
 export function GroupPickerSheet({ onPick }: { onPick: (uid: string) => void }) {

@@ -2,18 +2,8 @@ import { useState } from 'react';
 import { isSameDay, startOfDay, todayPlusDays } from '../../models/dates';
 import { statisticsPresets, ThisMonthPreset } from '../../models/periods';
 import { percentText, type ShiftStatistics } from '../../models/ShiftStatistics';
-import {
-  colorCss,
-  formatDateTime,
-  groupList,
-  isBlank,
-  ListRow,
-  openOwnSheet,
-  openPicker,
-  SheetScaffold,
-  ThinDivider,
-  useModel,
-} from '../kit';
+import { colorCss, formatDateTime, groupList, isBlank, openOwnSheet, openPicker, SheetScaffold, ThinDivider, useModel } from '../kit';
+import { ListRow } from '../kit/onFirstUse';
 import { countGroupShifts } from './countGroupShifts';
 import { GroupPickerSheet } from './GroupPickerSheet';
 import { StatisticsChart } from './StatisticsChart';
