@@ -2,7 +2,7 @@ import { expect, type Page } from '@playwright/test';
 
 /** Waits until the launch view has given way to the pager. */
 export async function appLaunched(page: Page): Promise<void> {
-  // The root stays empty while the settings load, and then the launch view shows: both are before the pager.
+  // The page's launch view stays until the pager is there.
   await expect(page.locator('.home-pager')).toBeAttached({ timeout: 15_000 });
   await expect(page.getByTestId('launch-page')).toHaveCount(0, { timeout: 15_000 });
 }

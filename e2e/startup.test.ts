@@ -145,6 +145,26 @@ test('the launch view is painted from the page itself, before any script has run
   expect(readFileSync('README.md', 'utf8').split('\n')[0]).toMatch(/^# 青梧记事 /);
 });
 
+test('the page draws the only launch view, and it stays until the pager is there', async ({ page }) => {
+  await page.addInitScript(() => {
+    const seen = { drawnByScript: 0, pagerWhenGone: null as boolean | null };
+    Object.assign(window, { launchSeen: seen });
+    new MutationObserver((records) => {
+      for (const record of records) {
+        // The page's own launch view is #launch; any other was drawn by a script.
+        const drawn = '[data-testid=launch-page]:not(#launch)';
+        for (const node of record.addedNodes)
+          if (node instanceof Element && (node.matches(drawn) || node.querySelector(drawn))) seen.drawnByScript += 1;
+        for (const node of record.removedNodes)
+          if (node instanceof Element && node.id === 'launch') seen.pagerWhenGone = document.querySelector('.home-pager') !== null;
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/');
+  await started(page);
+  expect(await page.evaluate(() => (window as unknown as { launchSeen: unknown }).launchSeen)).toEqual({ drawnByScript: 0, pagerWhenGone: true });
+});
+
 const LIGHT = 'rgb(241, 241, 241)';
 const DARK = 'rgb(42, 42, 42)';
 for (const [chosen, system, painted] of [

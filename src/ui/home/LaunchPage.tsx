@@ -1,7 +1,8 @@
-import { IonButton, IonSpinner } from '@ionic/react';
-import { useCallback, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { IonButton } from '@ionic/react';
+import { useCallback, useEffect, useLayoutEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { logError } from '../kit';
 import { forgetRun, runOnce } from '../../app/runOnce';
+import { holdPageLaunchView } from './pageLaunchView';
 
 export interface LaunchPageProps {
   startup: () => Promise<void>;
@@ -24,9 +25,9 @@ const column: CSSProperties = {
 };
 
 /**
- * The first view: logo and progress while `startup` runs, then `next` in its
- * place, so there is nothing to go back to. A failed start-up offers a retry
- * rather than spinning for ever.
+ * The first view: logo and progress while `startup` runs (the page's own launch
+ * view, drawn before any script), then `next` in its place, so there is nothing
+ * to go back to. A failed start-up offers a retry rather than spinning for ever.
  */
 export function LaunchPage({ startup, next }: LaunchPageProps) {
   const [phase, setPhase] = useState<Phase>('running');
@@ -45,6 +46,7 @@ export function LaunchPage({ startup, next }: LaunchPageProps) {
       live = false;
     };
   }, [startup, attempt]);
+  useLayoutEffect(() => (phase === 'running' ? holdPageLaunchView() : undefined), [phase]);
 
   const retry = useCallback(() => {
     forgetRun(startup);
@@ -53,19 +55,14 @@ export function LaunchPage({ startup, next }: LaunchPageProps) {
   }, [startup]);
 
   if (phase === 'done') return <>{next()}</>;
+  if (phase === 'running') return null;
   return (
     <div style={column} data-testid="launch-page">
       <img src={`${import.meta.env.BASE_URL}assets/images/logo.png`} width={100} alt="" />
-      {phase === 'running' ? (
-        <IonSpinner name="circular" style={{ width: 36, height: 36 }} />
-      ) : (
-        <>
-          <div role="alert">{LAUNCH_ERROR_TEXT}</div>
-          <IonButton fill="outline" onClick={retry}>
-            {LAUNCH_RETRY_TEXT}
-          </IonButton>
-        </>
-      )}
+      <div role="alert">{LAUNCH_ERROR_TEXT}</div>
+      <IonButton fill="outline" onClick={retry}>
+        {LAUNCH_RETRY_TEXT}
+      </IonButton>
     </div>
   );
 }
