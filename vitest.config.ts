@@ -1,10 +1,12 @@
 import { defineConfig } from 'vitest/config';
+import { defaultColorSchemes } from './scripts/defaultColorSchemes.mjs';
 
 // Tests whose results depend on the time zone are named *.zoned.test.ts and run once per zone.
 const ZONED = ['src/**/*.zoned.test.ts', 'devserver/**/*.zoned.test.ts'];
 const ZONES = ['Asia/Shanghai', 'America/New_York', 'Europe/Berlin'];
 
 export default defineConfig({
+  plugins: [defaultColorSchemes()],
   test: {
     environment: 'node',
     pool: 'forks',

@@ -216,6 +216,24 @@ test.describe('the display settings take effect at once', () => {
     await expect(settingsRow(page, '主题设置')).toContainText('跟随系统');
   });
 
+  test('the default colour is painted without the colour library; another loads it once and is kept for the next start', async ({ page }) => {
+    const library: string[] = [];
+    page.on('request', (request) => request.url().includes('/schemeFromSeed-') && library.push(request.url()));
+    await openSettings(page);
+    const blue = await primaryColour(page);
+    expect(library).toEqual([]);
+    await settingsRow(page, '主题设置').click();
+    await row(page.getByTestId('theme-sheet'), '绿色').click();
+    await expect.poll(() => primaryColour(page)).not.toBe(blue);
+    const green = await primaryColour(page);
+    const [r, g, b] = green.match(/\d+/g)!.map(Number);
+    expect(g).toBeGreaterThan(Math.max(r, b));
+    expect(library).toHaveLength(1);
+    await openSettings(page);
+    expect(await primaryColour(page)).toBe(green);
+    expect(library).toHaveLength(1);
+  });
+
   test('an unknown stored colour marks 绿色, and a choice replaces it', async ({ page }) => {
     await openSettings(page);
     await page.evaluate(() => window.__e2e!.settings.themeColor.set('magenta'));

@@ -1,7 +1,7 @@
 import type { BoolSetting, IntSetting, SettingsStore } from '../data/SettingsStore';
 import { ChangeNotifier } from './ChangeNotifier';
 import { modelServices } from './ports';
-import { isThemeColorName, themeColors, type ColorSwatch, type ThemeColorName } from './themeColors';
+import { defaultThemeColorName, isThemeColorName, themeColors, type ColorSwatch, type ThemeColorName } from './themeColors';
 
 /** Stored in `themeMode` as its index. */
 export const themeModes = ['system', 'light', 'dark'] as const;
@@ -29,7 +29,7 @@ export class DisplaySettingsModel extends ChangeNotifier {
 
   /** The chosen swatch: blue when none is stored, green for a name the app does not know. */
   get themeColor(): ColorSwatch {
-    const name = this.settings.themeColor.value ?? 'blue';
+    const name = this.settings.themeColor.value ?? defaultThemeColorName;
     return isThemeColorName(name) ? themeColors[name] : themeColors.green;
   }
 

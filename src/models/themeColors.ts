@@ -47,6 +47,9 @@ export const themeColors: Readonly<Record<ThemeColorName, ColorSwatch>> = {
   deepOrange: swatch(0xfbe9e7, 0xffccbc, 0xffab91, 0xff8a65, 0xff7043, 0xff5722, 0xf4511e, 0xe64a19, 0xd84315, 0xbf360c),
 };
 
+/** The colour of a user who has chosen none. */
+export const defaultThemeColorName: ThemeColorName = 'blue';
+
 export function isThemeColorName(name: string): name is ThemeColorName {
   return (themeColorNames as readonly string[]).includes(name);
 }

@@ -1,8 +1,9 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { ThemeMode } from '../../../models/DisplaySettingsModel';
-import { colorSchemeFromSeed, type AppColorScheme } from './colorScheme';
+import { runInBackground } from '../../../platform/log';
+import type { AppColorScheme } from './colorScheme';
 import { keepLaunchTheme } from './launchTheme';
-import { cachedColorScheme } from './schemeCache';
+import { buildColorScheme, defaultColorScheme, knownColorScheme } from './schemeCache';
 import { themeCssVariables } from './cssVariables';
 import './global.css';
 
@@ -24,14 +25,40 @@ function useSystemDark(): boolean {
   return useSyncExternalStore(subscribeToSystemDark, systemIsDark);
 }
 
-// Null outside an AppTheme; the fallback scheme is made only if such a reader appears, since
-// building a scheme is tens of milliseconds at start-up on a slow phone.
+// Null outside an AppTheme, where the default colour's light scheme is read.
 const ColorSchemeContext = createContext<AppColorScheme | null>(null);
-let fallbackScheme: AppColorScheme | null = null;
 
 /** The colours in use, for drawing that cannot take CSS variables (charts, canvas). */
 export function useColorScheme(): AppColorScheme {
-  return useContext(ColorSchemeContext) ?? (fallbackScheme ??= colorSchemeFromSeed(0xff2196f3, false));
+  return useContext(ColorSchemeContext) ?? defaultColorScheme(false);
+}
+
+/**
+ * The scheme of a seed and mode. One the colour library must build first comes a moment later:
+ * until then the scheme shown before stays, and before any was shown, nothing is drawn (the
+ * page's launch view shows on). A build that fails leaves the default colour's scheme.
+ */
+function useColorSchemeOf(seed: number, dark: boolean): AppColorScheme | undefined {
+  const known = useMemo(() => knownColorScheme(seed, dark), [seed, dark]);
+  const [shown, setShown] = useState(known);
+  if (known && known !== shown) setShown(known);
+  useEffect(() => {
+    if (known) return;
+    let live = true;
+    runInBackground('theme colours', async () => {
+      try {
+        const built = await buildColorScheme(seed, dark);
+        if (live) setShown(built);
+      } catch (error) {
+        if (live) setShown(defaultColorScheme(dark));
+        throw error;
+      }
+    });
+    return () => {
+      live = false;
+    };
+  }, [known, seed, dark]);
+  return known ?? shown;
 }
 
 export interface AppThemeProps {
@@ -42,20 +69,23 @@ export interface AppThemeProps {
 }
 
 /**
- * Builds the light or dark Material scheme from the seed and puts it on the document as CSS
- * variables, so Ionic's components, the kit's styles and every overlay (drawn outside this
- * tree) take it at once. A chosen light or dark mode is also kept for the next launch view.
+ * Puts the light or dark Material scheme of the seed on the document as CSS variables, so
+ * Ionic's components, the kit's styles and every overlay (drawn outside this tree) take it at
+ * once. A chosen light or dark mode is also kept for the next launch view.
  */
 export function AppTheme({ seed, mode, children }: AppThemeProps) {
   const systemDark = useSystemDark();
-  const dark = mode === 'dark' || (mode === 'system' && systemDark);
-  const scheme = useMemo(() => cachedColorScheme(seed, dark), [seed, dark]);
+  const scheme = useColorSchemeOf(seed, mode === 'dark' || (mode === 'system' && systemDark));
   useLayoutEffect(() => {
+    if (!scheme) return;
     const root = document.documentElement;
     for (const [name, value] of Object.entries(themeCssVariables(scheme))) root.style.setProperty(name, value);
-    root.style.colorScheme = dark ? 'dark' : 'light';
-    root.classList.toggle('app-dark', dark);
-  }, [scheme, dark]);
-  useEffect(() => keepLaunchTheme(mode, scheme), [mode, scheme]);
+    root.style.colorScheme = scheme.dark ? 'dark' : 'light';
+    root.classList.toggle('app-dark', scheme.dark);
+  }, [scheme]);
+  useEffect(() => {
+    if (scheme) keepLaunchTheme(mode, scheme);
+  }, [mode, scheme]);
+  if (!scheme) return null;
   return <ColorSchemeContext.Provider value={scheme}>{children}</ColorSchemeContext.Provider>;
 }

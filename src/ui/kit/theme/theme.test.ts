@@ -1,8 +1,9 @@
+import defaultSchemes from 'virtual:default-color-schemes';
 import { describe, expect, it, vi } from 'vitest';
-import { themeColors } from '../../../models/themeColors';
-import { colorSchemeFromSeed } from './colorScheme';
+import { defaultThemeColorName, themeColors } from '../../../models/themeColors';
 import { themeCssVariables } from './cssVariables';
-import { cachedColorScheme } from './schemeCache';
+import { buildColorScheme, knownColorScheme } from './schemeCache';
+import { colorSchemeFromSeed } from './schemeFromSeed';
 
 describe('the themes from one seed colour', () => {
   it('put the fixed page backgrounds behind light and dark pages', () => {
@@ -39,20 +40,26 @@ describe('the kept schemes', () => {
     };
   }
 
-  it('give the scheme the seed builds, per seed and mode, and keep only the last few', () => {
+  it('are the default colour\'s, built with the app, and those built once, per seed and mode, the last few', async () => {
     vi.stubGlobal('localStorage', memoryStorage());
     try {
-      const seeds = [themeColors.blue.primary, themeColors.green.primary, themeColors.pink.primary];
-      for (const seed of seeds) for (const dark of [false, true]) expect(cachedColorScheme(seed, dark)).toEqual(colorSchemeFromSeed(seed, dark));
+      const blue = themeColors[defaultThemeColorName].primary;
+      expect(defaultSchemes.seed).toBe(blue);
+      for (const dark of [false, true]) expect(knownColorScheme(blue, dark)).toEqual(colorSchemeFromSeed(blue, dark));
+      const seeds = [themeColors.green.primary, themeColors.pink.primary, themeColors.teal.primary];
+      for (const seed of seeds) for (const dark of [false, true]) expect(knownColorScheme(seed, dark)).toBeUndefined();
+      for (const seed of seeds) for (const dark of [false, true]) expect(await buildColorScheme(seed, dark)).toEqual(colorSchemeFromSeed(seed, dark));
+      for (const dark of [false, true]) expect(knownColorScheme(themeColors.teal.primary, dark)).toEqual(colorSchemeFromSeed(themeColors.teal.primary, dark));
       const stored = JSON.parse(localStorage.getItem('themeSchemes.v1')!) as Record<string, { primary: string }>;
       expect(Object.keys(stored)).toHaveLength(4);
-      expect(Object.keys(stored)).not.toContain(`${themeColors.blue.primary >>> 0}:light`);
+      expect(knownColorScheme(themeColors.green.primary, false)).toBeUndefined();
       // A kept scheme is read back, not built again.
       stored[`${themeColors.pink.primary >>> 0}:dark`].primary = '#123456';
       localStorage.setItem('themeSchemes.v1', JSON.stringify(stored));
-      expect(cachedColorScheme(themeColors.pink.primary, true).primary).toBe('#123456');
+      expect(knownColorScheme(themeColors.pink.primary, true)?.primary).toBe('#123456');
       localStorage.setItem('themeSchemes.v1', '{not json');
-      expect(cachedColorScheme(themeColors.blue.primary, false)).toEqual(colorSchemeFromSeed(themeColors.blue.primary, false));
+      expect(knownColorScheme(themeColors.pink.primary, true)).toBeUndefined();
+      expect(knownColorScheme(blue, true)).toEqual(colorSchemeFromSeed(blue, true));
     } finally {
       vi.unstubAllGlobals();
     }
