@@ -38,6 +38,28 @@ function ionicReactWrappersTreeShaken(): Plugin {
   };
 }
 
+// The first screen's icons are glyphs of this font, which the browser would fetch only once the
+// app's style sheet is in and an icon is laid out; preloaded, it comes with the page.
+function preloadIconFont(): Plugin {
+  const font = 'material-icons/iconfont/material-icons.woff2';
+  let base = '/';
+  return {
+    name: 'preload-icon-font',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        const asset = Object.values(bundle ?? {}).find((item) => item.type === 'asset' && item.originalFileNames.some((name) => name.endsWith(font)));
+        if (!asset) throw new Error(`the icon font ${font} is not in the build`);
+        return [{ tag: 'link', attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href: base + asset.fileName, crossorigin: '' }, injectTo: 'head' }];
+      },
+    },
+  };
+}
+
 // Prints the first start's JavaScript, gzip, beside its budget after every build.
 function initialSizeReport(): Plugin {
   return {
@@ -52,7 +74,7 @@ function initialSizeReport(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), defaultColorSchemes(), ionicComponentsWithoutSideEffects(), ionicReactWrappersTreeShaken(), initialSizeReport()],
+  plugins: [react(), defaultColorSchemes(), ionicComponentsWithoutSideEffects(), ionicReactWrappersTreeShaken(), preloadIconFont(), initialSizeReport()],
   worker: { format: 'es' },
   // The wasm SQLite build finds its .wasm beside itself; pre-bundling would move it away.
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

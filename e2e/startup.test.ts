@@ -165,6 +165,17 @@ test('the page draws the only launch view, and it stays until the pager is there
   expect(await page.evaluate(() => (window as unknown as { launchSeen: unknown }).launchSeen)).toEqual({ drawnByScript: 0, pagerWhenGone: true });
 });
 
+test('the page preloads the icon font of the first screen, fetched once for the preload and the icons', async ({ page }) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => request.url().endsWith('.woff2') && fetched.push(request.url()));
+  await page.goto('/');
+  await started(page);
+  const preloaded = await page.evaluate(() => [...document.querySelectorAll<HTMLLinkElement>('link[rel=preload][as=font]')].map((link) => link.href));
+  expect(preloaded).toEqual([expect.stringMatching(/\/assets\/material-icons-[\w-]+\.woff2$/)]);
+  await expect.poll(() => page.evaluate(() => document.fonts.check('24px "Material Icons"'))).toBe(true);
+  expect(fetched.filter((url) => url === preloaded[0])).toHaveLength(1);
+});
+
 const LIGHT = 'rgb(241, 241, 241)';
 const DARK = 'rgb(42, 42, 42)';
 for (const [chosen, system, painted] of [
