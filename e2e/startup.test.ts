@@ -71,6 +71,25 @@ test('a start that cannot open the database offers a retry', async ({ page }) =>
   expect(await query(page, 'PRAGMA user_version')).toEqual([{ user_version: 2 }]);
 });
 
+test('the page starts the database worker, which sets up its storage before the app has loaded or asked', async ({ page }) => {
+  const html = await (await page.request.get('/')).text();
+  const modules = [...html.matchAll(/<script type="module"[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
+  // The worker's small module comes first; the app's own entry, last, never loads here, so nothing asks for an open.
+  expect(modules).toHaveLength(2);
+  await page.route(`**${modules[1]}`, (route) => route.abort());
+  await page.goto('/');
+  await expect.poll(() => page.workers().length).toBe(1);
+  const storage = () =>
+    page.evaluate(async () => {
+      const names: string[] = [];
+      const root = (await navigator.storage.getDirectory()) as unknown as { keys(): AsyncIterable<string> };
+      for await (const name of root.keys()) names.push(name);
+      return names;
+    });
+  await expect.poll(storage).toContain('.opfs-sahpool');
+  expect(await page.evaluate(() => window.__e2e)).toBeUndefined();
+});
+
 /** A database file as the earlier browser store kept it: the schema, one setting and one memo. */
 function earlierStoreFile(): number[] {
   const db = new Database(':memory:');
