@@ -1,7 +1,6 @@
 import { memo, startTransition, useEffect, useMemo, useState } from 'react';
 import { logDebug, logInfo, prefetchMemoDays } from '../kit';
 import { DayCell } from './DayCell';
-import { dayKey } from '../../models/dates';
 import { refreshMonth, refreshWeek, type CalendarDayItem } from './dayItems';
 import { FullGridDayCell } from './FullGridDayCell';
 
@@ -41,6 +40,9 @@ export interface PageProps {
   atOnce: boolean;
 }
 
+// Rows and cells are keyed by their place on the page: a pager hands a page that left the view to
+// the new neighbour, whose cells are then drawn again in place rather than taken down and rebuilt.
+
 /** A compact month page (4 to 6 rows of 62) or a week page (one row). */
 export const CompactPage = memo(function CompactPage({ index, firstWeekday, showEdges, weekMode, atOnce }: PageProps & { weekMode: boolean }) {
   const rows = useMemo(() => rowsOf(pageItems(index, weekMode, firstWeekday)), [index, weekMode, firstWeekday]);
@@ -49,9 +51,7 @@ export const CompactPage = memo(function CompactPage({ index, firstWeekday, show
     <div className="calendar-page" data-page-index={index}>
       {rows.slice(0, shown).map((row, r) => (
         <div key={r} className="calendar-row">
-          {row.map((item) =>
-            showEdges || item.inMonth ? <DayCell key={dayKey(item.year, item.month, item.day)} item={item} /> : <div key={dayKey(item.year, item.month, item.day)} className="day-cell-empty" />,
-          )}
+          {row.map((item, c) => (showEdges || item.inMonth ? <DayCell key={c} item={item} /> : <div key={c} className="day-cell-empty" />))}
         </div>
       ))}
     </div>
@@ -67,11 +67,11 @@ export const FullGridPage = memo(function FullGridPage({ index, firstWeekday, sh
     <div className="calendar-page full-grid-page" data-page-index={index}>
       {rows.slice(0, shown).map((row, r) => (
         <div key={r} className="calendar-row full-grid-row">
-          {row.map((item) =>
+          {row.map((item, c) =>
             showEdges || item.inMonth ? (
-              <FullGridDayCell key={dayKey(item.year, item.month, item.day)} item={item} height={rowHeight} />
+              <FullGridDayCell key={c} item={item} height={rowHeight} />
             ) : (
-              <div key={dayKey(item.year, item.month, item.day)} className="day-cell-empty full-cell-filler" style={{ height: rowHeight }} />
+              <div key={c} className="day-cell-empty full-cell-filler" style={{ height: rowHeight }} />
             ),
           )}
         </div>

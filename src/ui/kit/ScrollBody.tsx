@@ -1,4 +1,4 @@
-import type { HTMLAttributes } from 'react';
+import type { ComponentPropsWithRef } from 'react';
 import './kit.css';
 
 /**
@@ -13,7 +13,7 @@ const SHEET_GESTURE_SCROLLER = 'ion-content-scroll-host';
  * sheet is one of these: a plain scrolling element would let a downward drag scroll the content
  * and slide the sheet away under the finger at once.
  */
-export function ScrollBody({ className, ...props }: HTMLAttributes<HTMLDivElement>) {
+export function ScrollBody({ className, ...props }: ComponentPropsWithRef<'div'>) {
   const classes = className ? `app-scroll-body ${SHEET_GESTURE_SCROLLER} ${className}` : `app-scroll-body ${SHEET_GESTURE_SCROLLER}`;
   return <div {...props} className={classes} />;
 }
