@@ -66,6 +66,14 @@ export default tseslint.config(
   { files: ['**/*.test.ts', '**/*.test.tsx'], rules: { '@typescript-eslint/no-floating-promises': ['error', { ignoreVoid: true }] } },
   // Tests set up their world below the screens (a database, a fake transport).
   { files: ['src/ui/**/*.test.ts', 'src/ui/**/*.test.tsx'], rules: restrict(below('**/main', ...plugins), throughIndex) },
+  // The lunar library gets its missing Chinese names in models/lunar.ts, so every use passes through it.
+  {
+    files: ['src/**', 'e2e/**'],
+    ignores: ['src/models/lunar.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [{ name: 'lunar-typescript', message: 'import the lunar library through src/models/lunar.ts' }] }],
+    },
+  },
   // Only the logger writes to the console; dev tools and the stand-in server print freely.
   { files: ['src/platform/log/**', 'devserver/**', 'scripts/**', 'bench/**', 'e2e/**'], rules: { 'no-console': 'off' } },
 );

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { Solar } from 'lunar-typescript';
+import { Solar } from '../src/models/lunar';
 import { cell, openAt } from './calendarSupport';
 import { almanacPage, almanacSheet, touchSwipe } from './homeSupport';
 import { PHONE, sheetSettled, touchDragOn } from './touch';

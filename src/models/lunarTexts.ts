@@ -1,4 +1,4 @@
-import type { JieQi, Lunar } from 'lunar-typescript';
+import type { JieQi, Lunar } from './lunar';
 
 export const weekdayNames = ['日', '一', '二', '三', '四', '五', '六'] as const;
 

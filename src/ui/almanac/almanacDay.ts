@@ -1,4 +1,4 @@
-import { Solar } from 'lunar-typescript';
+import { Solar } from '../../models/lunar';
 import { daysBetween, plusDays, startOfDay } from '../../models/dates';
 import { listText, termsAround, weekdayChar } from '../../models/lunarTexts';
 

@@ -1,4 +1,4 @@
-import { Solar } from 'lunar-typescript';
+import { Solar } from '../../models/lunar';
 import { describe, expect, it } from 'vitest';
 import { almanacDate, almanacDay, AlmanacDays, almanacPageRange, FIRST_PAGE } from './almanacDay';
 

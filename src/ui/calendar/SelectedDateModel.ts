@@ -1,5 +1,5 @@
 import { now } from '../../models/clock';
-import type { Lunar } from 'lunar-typescript';
+import type { Lunar } from '../../models/lunar';
 import { ChangeNotifier } from '../../models/ChangeNotifier';
 import { lunarOfMoment } from './lunarCache';
 

@@ -1,4 +1,4 @@
-import type { Lunar } from 'lunar-typescript';
+import type { Lunar } from '../../models/lunar';
 import { festivalText, termsAround, weekdayChar } from '../../models/lunarTexts';
 
 /** "2024年2月10日 周六 农历正月初一": `date` and its lunar date. */

@@ -1,4 +1,4 @@
-import type { Lunar } from 'lunar-typescript';
+import type { Lunar } from '../../models/lunar';
 import { logDebug } from '../../platform/log';
 import { monthStartOfPage, weekStartDayOfPage } from './calendarRange';
 import { lunarOfDay } from './lunarCache';

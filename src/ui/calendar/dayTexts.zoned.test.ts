@@ -1,4 +1,4 @@
-import { Solar } from 'lunar-typescript';
+import { Solar } from '../../models/lunar';
 import { describe, expect, it } from 'vitest';
 import { dateCardLines } from './dateCardLines';
 import { dayItem } from './dayItems';

@@ -1,4 +1,4 @@
-import { Solar, type Lunar } from 'lunar-typescript';
+import { Solar, type Lunar } from '../../models/lunar';
 import { dayKey } from '../../models/dates';
 
 /**

@@ -1,4 +1,4 @@
-import { Solar } from 'lunar-typescript';
+import { Solar } from '../../models/lunar';
 import { memo } from 'react';
 import { festivalText } from '../../models/lunarTexts';
 import { openAlmanacPager } from '../almanac';

@@ -1,4 +1,4 @@
-import type { Lunar } from 'lunar-typescript';
+import type { Lunar } from '../../models/lunar';
 import { ThisMonthPreset } from '../../models/periods';
 import { listText, termsAround, weekdayChar } from '../../models/lunarTexts';
 

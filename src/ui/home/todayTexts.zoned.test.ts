@@ -1,4 +1,4 @@
-import { Solar } from 'lunar-typescript';
+import { Solar } from '../../models/lunar';
 import { describe, expect, it } from 'vitest';
 import { festivalText, listText, weekdayChar } from '../../models/lunarTexts';
 import { ganZhiLine, lunarDateLine, monthPeriod, termText, yearMonthLine } from './todayTexts';
