@@ -5,7 +5,7 @@ import { setSqlOpener, setStorageFullCheck, StorageFullError } from '../platform
 import type { SqlDatabase } from '../platform/sqlite/types';
 import { resetWorld } from '../platform/world';
 import { DBProvider } from './DBProvider';
-import { freshTestWorld } from './testing';
+import { fileOfVersion, freshTestWorld } from './testing';
 
 const logs: string[] = [];
 let removeSink: () => void;
@@ -28,12 +28,6 @@ function install(db: SqlDatabase): { opens: () => number } {
     return db;
   });
   return { opens: () => opens };
-}
-
-async function fileOfVersion(version: number, statements: string[]): Promise<SqlDatabase> {
-  const db = openNodeDatabase(':memory:');
-  await db.batch([...statements, `PRAGMA user_version = ${version}`].map((sql) => ({ sql })));
-  return db;
 }
 
 const columns = (db: SqlDatabase, table: string) =>
