@@ -39,7 +39,7 @@ export async function readThrough(db: ReadableDatabase): Promise<void> {
   }
 }
 
-const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * Moves an earlier store's copy into the new store before the database opens, once:
@@ -63,12 +63,12 @@ export async function importLegacyCopy(legacy: LegacyCopy, target: ImportTarget)
     await target.check();
   } catch (error) {
     await target.drop();
-    logError(`the earlier browser store's database (${bytes.length} bytes) cannot be read (${describe(error)}); it is left there and a new database is made`);
+    logError(`the earlier browser store's database (${bytes.length} bytes) cannot be read (${messageOf(error)}); it is left there and a new database is made`);
     return false;
   }
   logInfo(`imported the earlier browser store's database (${bytes.length} bytes)`);
   // A copy left behind is harmless: from now on the new store holds the database.
-  await legacy.remove().catch((error: unknown) => logError(`the earlier browser store's copy stays where it was: ${describe(error)}`));
+  await legacy.remove().catch((error: unknown) => logError(`the earlier browser store's copy stays where it was: ${messageOf(error)}`));
   return true;
 }
 
