@@ -9,7 +9,7 @@ import './kit.css';
 const SHEET_GESTURE_SCROLLER = 'ion-content-scroll-host';
 
 /**
- * A vertically scrolling body of a sheet or page, without overscroll bounce. Every scroller in a
+ * A vertically scrolling body of a sheet or page, without vertical overscroll bounce. Every scroller in a
  * sheet is one of these: a plain scrolling element would let a downward drag scroll the content
  * and slide the sheet away under the finger at once.
  */
