@@ -5,6 +5,7 @@ import sqlite3InitModule, { type SAHPoolUtil, type Sqlite3Static } from '@sqlite
 import wasmUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
 import { logDebug, logError } from '../../log';
 import { indexedDbLegacyCopy, importLegacyCopy } from './legacyCopy';
+import { poolFile } from './poolFile';
 import type { SqlPort } from './protocol';
 import { serveSqlRequests } from './server';
 import { startAtOnce } from './startAtOnce';
@@ -58,8 +59,6 @@ const loadPool = startAtOnce(async () => acquirePool(await loadEngine()));
 serveSqlRequests(self as unknown as SqlPort, async (file) => {
   const util = await loadPool();
   const path = `/${file}`;
-  await importLegacyCopy(legacyCopyOf(file), async (bytes) => {
-    await util.importDb(path, bytes);
-  });
+  await importLegacyCopy(legacyCopyOf(file), poolFile(util, path));
   return wasmDatabase(new util.OpfsSAHPoolDb(path));
 });
