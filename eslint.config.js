@@ -72,6 +72,12 @@ export default tseslint.config(
     rules: restrict(below('**/main', ...plugins), platformImplementation, dataLayer, throughIndex),
   },
   { files: ['src/ui/kit/**'], rules: restrict(below('**/main', ...plugins), platformImplementation, dataLayer, kitAboveFeatures) },
+  // The lunar library is a chunk fetched after the first paint; its one loader also sets it up.
+  {
+    files: ['src/**', 'e2e/**'],
+    ignores: ['src/models/lunarLibrary.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: [{ name: 'lunar-typescript', message: 'load the lunar library through models/lunarLibrary.ts' }] }] },
+  },
   // A test may start a promise it settles later by hand.
   { files: ['**/*.test.ts', '**/*.test.tsx'], rules: { '@typescript-eslint/no-floating-promises': ['error', { ignoreVoid: true }] } },
   // Tests set up their world below the screens (a database, a fake transport).
