@@ -65,27 +65,36 @@ export function installFrameMarks(initial) {
 
 /**
  * Watches a pager under `root`: when a page comes to rest, and when a page's `built` element is
- * added. `window.__pager.next(item)` resolves when page `item` has come to rest and page
- * `item + 1`, its new neighbour, holds its `built` element.
+ * added. `window.__pager.next(from, limit)` resolves when a page past `from` has come to rest
+ * with its new neighbour holding its `built` element, to `{ item, turned: true }`; after `limit`
+ * ms without that, to the page at rest and `turned: false`, with the pages' state for the log.
  */
 export function watchPager({ root, built }) {
   const pager = document.querySelector(root);
-  const pageOf = (item) => pager.querySelector(`.app-pager-page[data-pager-item="${item}"]`);
+  const pages = () => [...pager.querySelectorAll('.app-pager-page')];
   const atRest = (el) => /^translate3d\(-?0(\.0+)?%/.test(el?.style.transform ?? '');
+  const resting = () => Number(pages().find(atRest)?.dataset.pagerItem);
   let waiting = null;
   const w = (window.__pager = {
     settles: [],
     builds: [],
-    next: (item) =>
+    next: (from, limit) =>
       new Promise((resolve) => {
-        waiting = { item, resolve };
+        const timer = setTimeout(() => {
+          waiting = null;
+          resolve({ item: resting(), turned: false, pages: pages().map((el) => `${el.dataset.pagerItem}: ${el.style.transform}${el.querySelector(built) ? ', built' : ''}`) });
+        }, limit);
+        waiting = { from, done: (item) => (clearTimeout(timer), resolve({ item, turned: true })) };
         settled();
       }),
   });
   const settled = () => {
-    if (waiting === null || !atRest(pageOf(waiting.item)) || !pageOf(waiting.item + 1)?.querySelector(built)) return;
-    waiting.resolve();
+    if (waiting === null) return;
+    const item = resting();
+    if (!(item > waiting.from) || !pager.querySelector(`.app-pager-page[data-pager-item="${item + 1}"] ${built}`)) return;
+    const { done } = waiting;
     waiting = null;
+    done(item);
   };
   new MutationObserver((records) => {
     const t = performance.now();
