@@ -8,7 +8,10 @@ import globals from 'globals';
 const below = (...group) => ({ group, message: 'imports must point down the layers' });
 const reactAndPlugins = ['react', 'react-dom', 'react/*', 'react-dom/*', '@ionic/*', '@capacitor/*', '@capacitor-community/*', '@aparajita/*', '@sqlite.org/*', 'better-sqlite3'];
 const plugins = reactAndPlugins.slice(6);
-const restrict = (...patterns) => ({ '@typescript-eslint/no-restricted-imports': ['error', { patterns }] });
+// The browser-test hooks are wired in by the entry alone, so that no screen or model comes to lean on them.
+// Every restriction below carries this pattern, since a later config replaces an earlier one's patterns.
+const testHooksFromEntryOnly = { regex: '(^|/)e2e(/|$)', message: 'only src/main.tsx imports the browser-test hooks of src/e2e/' };
+const restrict = (...patterns) => ({ '@typescript-eslint/no-restricted-imports': ['error', { patterns: [testHooksFromEntryOnly, ...patterns] }] });
 
 const FEATURES = 'account|announcements|calendar|feed|home|memo|settings|shifts|statistics';
 // A screen reaches the platform only through a service's index (which chooses the implementation).
@@ -48,6 +51,7 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     rules: { 'react-hooks/rules-of-hooks': 'error', 'react-hooks/exhaustive-deps': 'warn' },
   },
+  { files: ['**/*.ts', '**/*.tsx'], ignores: ['src/main.tsx', 'src/e2e/**'], rules: restrict() },
   { files: ['src/platform/**'], rules: restrict(below('**/data/**', '**/models/**', '**/api/**', '**/widget_data/**', '**/ui/**', '**/app/**', '**/main')) },
   { files: ['src/data/**'], rules: restrict(below('**/models/**', '**/api/**', '**/widget_data/**', '**/ui/**', '**/app/**', '**/main', ...reactAndPlugins)) },
   { files: ['src/models/**', 'src/api/**', 'src/widget_data/**'], rules: restrict(below('**/ui/**', '**/app/**', '**/main', ...reactAndPlugins)) },
@@ -58,6 +62,12 @@ export default tseslint.config(
     rules: restrict(below('**/main', ...plugins), platformImplementation, dataLayer, throughIndex),
   },
   { files: ['src/ui/kit/**'], rules: restrict(below('**/main', ...plugins), platformImplementation, dataLayer, kitAboveFeatures) },
+  // The lunar library is a chunk fetched after the first paint; its one loader also sets it up.
+  {
+    files: ['src/**', 'e2e/**'],
+    ignores: ['src/models/lunarLibrary.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: [{ name: 'lunar-typescript', message: 'load the lunar library through models/lunarLibrary.ts' }] }] },
+  },
   // A test may start a promise it settles later by hand.
   { files: ['**/*.test.ts', '**/*.test.tsx'], rules: { '@typescript-eslint/no-floating-promises': ['error', { ignoreVoid: true }] } },
   // Tests set up their world below the screens (a database, a fake transport).

@@ -1,3 +1,5 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { INITIAL_JS_BUDGET_KB, initialJsGzipBytes } from './scripts/initialSize.mjs';
@@ -17,6 +19,37 @@ function ionicComponentsWithoutSideEffects(): Plugin {
   };
 }
 
+// Vite folds every module script of a page into one entry, which runs only once all of the app has
+// loaded. A script marked vite-ignore in index.html is built here as an entry of its own instead,
+// and its tag pointed at the built file, so it runs as soon as its few modules have loaded. A page
+// that does not list it (the benchmark's empty page, built with this config) is left alone.
+function separateEntry(src: string): Plugin {
+  const tag = `src="${src}"`;
+  let file: string | null = null;
+  let base = '/';
+  return {
+    name: 'separate-entry',
+    apply: 'build',
+    configResolved(config) {
+      const page = join(config.root, 'index.html');
+      file = existsSync(page) && readFileSync(page, 'utf8').includes(tag) ? join(config.root, src) : null;
+      base = config.base;
+    },
+    buildStart() {
+      if (file && this.environment.name === 'client') this.emitFile({ type: 'chunk', id: file });
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        if (!file) return html;
+        const chunk = Object.values(bundle ?? {}).find((item) => item.type === 'chunk' && item.facadeModuleId === file);
+        if (!chunk) throw new Error(`${src} was not built as an entry of its own`);
+        return html.replace(tag, `src="${base}${chunk.fileName}"`);
+      },
+    },
+  };
+}
+
 // Prints the first start's JavaScript, gzip, beside its budget after every build.
 function initialSizeReport(): Plugin {
   return {
@@ -31,7 +64,7 @@ function initialSizeReport(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), ionicComponentsWithoutSideEffects(), initialSizeReport()],
+  plugins: [react(), ionicComponentsWithoutSideEffects(), separateEntry('/src/platform/sqlite/preload.ts'), initialSizeReport()],
   worker: { format: 'es' },
   // The wasm SQLite build finds its .wasm beside itself; pre-bundling would move it away.
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

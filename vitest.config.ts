@@ -8,6 +8,9 @@ export default defineConfig({
   test: {
     environment: 'node',
     pool: 'forks',
+    // Some tests walk centuries of days or a whole feed through real SQLite: a few seconds alone, more
+    // on a machine busy with the browser tests' builds, which the 5 s default does not allow for.
+    testTimeout: 20_000,
     // Its ES modules import one file without the .js extension, which only a bundler resolves.
     server: { deps: { inline: ['@material/material-color-utilities'] } },
     setupFiles: ['./vitest.setup.ts'],

@@ -1,4 +1,4 @@
-import ical, { ICalAlarmRelatesTo, ICalAlarmType } from 'ical-generator';
+import ical, { ICalAlarmRelatesTo, ICalAlarmType, escape } from 'ical-generator';
 import { DateTime } from 'luxon';
 import type { WebCalReminders } from '../src/api/webCalConfig';
 import { CELL_GROUP, REST_NAME, cycleEntries, shiftOnDate, type RotationGroup } from '../src/models/rotation';
@@ -125,7 +125,9 @@ export interface FeedSource {
 /** The feed as iCalendar text: one event a day, timed ones in UTC, reminders as display alarms. */
 export function feedCalendar({ feedUid, group, cells, reminders, zone, now }: FeedSource): string {
   const calendar = ical({
-    name: group.shift_name ?? '倒班日历',
+    // The library writes the calendar's name as given (unlike every other text it holds), so a
+    // comma, a semicolon or a line break in a group's name would otherwise forge properties.
+    name: escape(group.shift_name ?? '倒班日历', false),
     prodId: { company: 'shift-calendar', product: 'devserver', language: 'ZH' },
     ttl: 60 * 60,
   });

@@ -150,4 +150,21 @@ describe('the iCalendar text', () => {
     const trigger = alarm.getFirstProperty('trigger')!;
     expect([trigger.getFirstValue()?.toString(), trigger.getParameter('related')]).toEqual(['PT9H', 'START']);
   });
+
+  it('escapes every text, so a name cannot forge properties or events, and folds long lines', () => {
+    const forged = '\r\nBEGIN:VEVENT\r\nUID:forged\r\nSUMMARY:x\r\nEND:VEVENT\r\nX-A:1';
+    const name = `甲,乙;丙${forged}${'很长的班组名'.repeat(10)}`;
+    const cells = CELLS.map((c) => ({ ...c, cell_name: `${c.uid};,${forged}` }));
+    const text = feedCalendar({ feedUid: 'sub1', group: { ...cellGroup, shift_name: name }, cells, reminders: { ...REMINDERS_OFF, timedOn: true }, zone: SHANGHAI, now: NOON_10_JAN_SHANGHAI });
+    const calendar = new ICAL.Component(ICAL.parse(text));
+    // ical.js does not know the two name properties' type and hands them over still escaped.
+    const nameText = (property: string) => ICAL.design.icalendar.value.text.fromICAL(String(calendar.getFirstPropertyValue(property)));
+    const shown = name.replaceAll('\r\n', '\n');
+    expect([nameText('name'), nameText('x-wr-calname'), calendar.getFirstPropertyValue('x-a')]).toEqual([shown, shown, null]);
+    const events = calendar.getAllSubcomponents('vevent');
+    expect(events).toHaveLength(396);
+    expect(events.every((v) => /^\d{8}-sub1$/.test(String(v.getFirstPropertyValue('uid'))))).toBe(true);
+    expect(new ICAL.Event(events[0]).summary).toMatch(/^\w+;,\nBEGIN:VEVENT\nUID:forged/);
+    expect(text.split('\r\n').filter((line) => Buffer.byteLength(line) > 75)).toEqual([]);
+  });
 });

@@ -44,26 +44,43 @@ const DEFAULT_RELEASE: ReleaseInfo = {
   releaseNotes: '本地开发服务器的示例更新说明。',
 };
 
+/** A request refused before any route reads it, answered with an HTTP status of its own. */
+class HttpRefusal extends Error {
+  constructor(
+    readonly status: 400 | 413,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+/**
+ * Reads the body up to MAX_BODY. Past it, the rest is read and dropped rather than the
+ * connection cut, so the client, still sending, gets the 413 instead of a reset.
+ */
 function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
     let size = 0;
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY) {
-        reject(new Refusal('请求过大'));
-        req.destroy();
-      } else chunks.push(chunk);
+      if (size <= MAX_BODY) chunks.push(chunk);
+      else chunks.length = 0;
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => (size > MAX_BODY ? reject(new HttpRefusal(413, '请求过大')) : resolve(Buffer.concat(chunks).toString('utf8'))));
     req.on('error', reject);
   });
 }
 
 function parseBody(raw: string): Body {
   if (raw.trim() === '') return {};
-  const value: unknown = JSON.parse(raw);
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new Refusal('请求体应为对象');
+  let value: unknown;
+  try {
+    value = JSON.parse(raw);
+  } catch {
+    throw new HttpRefusal(400, '请求体不是有效的 JSON');
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new HttpRefusal(400, '请求体应为对象');
   return value as Body;
 }
 
@@ -165,9 +182,11 @@ export function startDevServer(options: DevServerOptions): Promise<DevServer> {
 
   const server: Server = createServer((req, res) => {
     answer(req, res).catch((error: unknown) => {
-      print(`internal error on ${req.url}: ${error instanceof Error ? error.message : String(error)}`);
-      if (!res.headersSent) send(res, error instanceof Refusal ? 400 : 500, JSON.stringify({ error: 'internal error' }));
-      else res.end();
+      const refused = error instanceof HttpRefusal;
+      print(`${refused ? 'refused' : 'internal error on'} ${req.url}: ${error instanceof Error ? error.message : String(error)}`);
+      if (res.headersSent) res.end();
+      else if (refused) send(res, error.status, JSON.stringify({ error: error.message }));
+      else send(res, 500, JSON.stringify({ error: 'internal error' }));
     });
   });
 

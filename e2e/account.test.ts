@@ -1,23 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
-import { SERVER, input, register, signedIn, tickAgreement, uniqueEmail } from './accountSupport';
+import { expect, test } from '@playwright/test';
+import { input, openSignIn, register, requestsFor, signInWith, signedIn, uniqueEmail } from './accountSupport';
 import { appLaunched, hooksInstalled } from './shellApp';
 
 const AGREEMENT = '请阅读并同意最下方的《用户协议》和《隐私政策》';
-
-async function openSignIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await appLaunched(page);
-  await hooksInstalled(page);
-  await page.evaluate(() => window.__e2e!.account.openSignIn());
-  await expect(page.getByText('嗨! 好久不见!')).toBeVisible();
-}
-
-async function requestsFor(page: Page, path: string, text: string): Promise<number> {
-  const log = (await (await page.request.get(`${SERVER}/__test/requests`)).json()) as {
-    requests: Array<{ path: string; body: unknown }>;
-  };
-  return log.requests.filter((r) => r.path === path && JSON.stringify(r.body).includes(text)).length;
-}
 
 test('register with the mailed code, sign out, and sign in again', async ({ page }) => {
   const errors: string[] = [];
@@ -33,11 +18,7 @@ test('register with the mailed code, sign out, and sign in again', async ({ page
   expect(await page.evaluate(() => window.__e2e!.settings.accessToken)).toBeNull();
 
   await page.evaluate(() => window.__e2e!.account.openSignIn());
-  await page.getByRole('button', { name: '账号密码登录' }).click();
-  await input(page, '邮箱').fill(email);
-  await input(page, '密码').fill('pass-123');
-  await tickAgreement(page);
-  await page.getByRole('button', { name: '开始登录' }).click();
+  await signInWith(page, email, 'pass-123');
   await expect(page.getByText('嗨! 好久不见!')).toHaveCount(0);
   await signedIn(page);
   // The resync after each sign-in ran its downloads without a failure.
@@ -47,11 +28,7 @@ test('register with the mailed code, sign out, and sign in again', async ({ page
 
 test('a wrong password shows the server message in an error toast', async ({ page }) => {
   await openSignIn(page);
-  await page.getByRole('button', { name: '账号密码登录' }).click();
-  await input(page, '邮箱').fill(uniqueEmail('nobody'));
-  await input(page, '密码').fill('wrong');
-  await tickAgreement(page);
-  await page.getByRole('button', { name: '开始登录' }).click();
+  await signInWith(page, uniqueEmail('nobody'), 'wrong');
   await expect(page.getByText('邮箱或密码错误')).toBeVisible();
   await expect(page.getByText('嗨! 好久不见!')).toBeVisible();
 });

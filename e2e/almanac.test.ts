@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { Solar } from 'lunar-typescript';
+import { loadLunar } from '../src/models/lunarLibrary';
 import { cell, openAt } from './calendarSupport';
 import { almanacPage, almanacSheet, touchSwipe } from './homeSupport';
 import { PHONE, sheetSettled, touchDragOn } from './touch';
@@ -34,6 +34,7 @@ test.describe('almanac', () => {
   test('reads a known day as the lunar library gives it', async ({ page }) => {
     await openAt(page, '2024-04-04T10:00:00+08:00');
     await page.getByTestId('date-card').tap();
+    const { Solar } = await loadLunar();
     const lunar = Solar.fromYmdHms(2024, 4, 4, 10, 0, 0).getLunar();
     const shown = almanacPage(page);
     await expect(solarLine(page)).toHaveText('2024-4-4 星期四 白羊座');

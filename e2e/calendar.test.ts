@@ -19,6 +19,36 @@ const settings = (page: Page, body: string) => page.evaluate(`window.__e2e.calen
 test.describe('calendar tab', () => {
   test.use({ timezoneId: 'Asia/Shanghai' });
 
+  test('a second start draws the lunar texts that the first stored, before the lunar library has arrived', async ({ page }) => {
+    await openAt(page, '2024-02-03T09:00:00+08:00');
+    const lunarTexts = () => shown(page).locator('.day-cell-lunar').allTextContents();
+    await expect(cell(page, '2024-2-10').locator('.day-cell-lunar')).toHaveText('春节');
+    const first = { cells: await lunarTexts(), card: await page.getByTestId('date-card').textContent() };
+    // The first run stores its texts once the library is in; a query queued behind the write has the row in the file.
+    await expect.poll(() => page.evaluate(() => window.__e2e!.settings.lunarTexts.value !== undefined)).toBe(true);
+    await page.evaluate(() => window.__e2e!.query('SELECT 1', []));
+
+    let arrive!: () => void;
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
+    let held = 0;
+    await page.route('**/*.js', async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (body.includes('getDayPositionTaiSuiDesc')) {
+        held++;
+        await arrived;
+      }
+      await route.fulfill({ response, body });
+    });
+    await reopen(page);
+    await expect(cell(page, '2024-2-10').locator('.day-cell-lunar')).toHaveText('春节');
+    expect(await lunarTexts()).toEqual(first.cells);
+    await expect(page.getByTestId('date-card')).toHaveText(first.card!);
+    // Asked for after the first paint, and still held back.
+    await expect.poll(() => held).toBeGreaterThan(0);
+    arrive();
+  });
+
   test('a month swipe selects the first day of the month shown, and back', async ({ page }) => {
     await openAt(page, '2024-06-20T10:00:00+08:00');
     await cell(page, '2024-6-20').click();

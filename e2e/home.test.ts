@@ -140,4 +140,45 @@ test.describe('home page on a touch screen', () => {
     await touchSwipe(page, currentHomePage(page).locator('.pager-app-bar'), 250);
     await expect(currentHomePage(page).locator('[data-page="home"]')).toBeVisible();
   });
+
+  test('the pages beside the calendar tab go unpainted while it rests, are painted before a drag shows them, and stay the same pages', async ({ page }) => {
+    await openAt(page, '2024-04-04T10:00:00+08:00');
+    const homePages = page.locator('.home-pager > .app-pager-page');
+    const unpainted = () => homePages.evaluateAll((els) => els.filter((el) => getComputedStyle(el).contentVisibility === 'hidden').length);
+    await expect.poll(unpainted).toBe(2);
+    // Every move of a page is recorded with whether it was painted then; every page is marked.
+    await page.evaluate(() => {
+      const w = window as unknown as { moves: { asleep: boolean; transform: string }[] };
+      w.moves = [];
+      const pages = [...document.querySelectorAll<HTMLElement>('.home-pager > .app-pager-page, .calendar-view .app-pager-page')];
+      for (const el of pages) el.dataset.marked = '';
+      new MutationObserver((records) => {
+        for (const r of records) {
+          const el = r.target as HTMLElement;
+          if (el.parentElement?.classList.contains('home-pager')) w.moves.push({ asleep: el.hasAttribute('data-asleep'), transform: el.style.transform });
+        }
+      }).observe(document.querySelector('.home-pager')!, { subtree: true, attributes: true, attributeFilter: ['style'] });
+    });
+    const moves = () => page.evaluate(() => (window as unknown as { moves: { asleep: boolean; transform: string }[] }).moves);
+
+    // A month swipe is the month pager's: the home and settings pages are not woken for it.
+    await touchSwipe(page, page.getByTestId('compact-pager'), -250);
+    await expect(page.getByTestId('calendar-title')).toContainText('2024-5');
+    expect(await unpainted()).toBe(2);
+    // Back to the home page by the title bar, and on round the ring to the calendar tab again.
+    await touchSwipe(page, currentHomePage(page).locator('.pager-app-bar'), 250);
+    await expect(currentHomePage(page).locator('[data-page="home"]')).toBeVisible();
+    await touchSwipe(page, home(page), -250);
+    await expect(currentHomePage(page).locator('[data-page="calendar"]')).toBeVisible();
+    await expect.poll(unpainted).toBe(2);
+
+    // A page off by a whole page width or more is out of view.
+    const inView = (transform: string) => Math.abs(parseFloat(/translate3d\((-?[\d.]+)%/.exec(transform)![1])) < 100;
+    const shownWhileUnpainted = (await moves()).filter((m) => m.asleep && inView(m.transform));
+    expect(shownWhileUnpainted).toEqual([]);
+    expect((await moves()).length).toBeGreaterThan(10);
+    // No page was taken down and built again: the swipes drew the pages in place.
+    expect(await page.locator('.app-pager-page:not([data-marked])').count()).toBe(0);
+    await expect(page.locator('.calendar-view .app-pager-page[data-marked]')).toHaveCount(3);
+  });
 });

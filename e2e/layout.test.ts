@@ -1,11 +1,23 @@
 import { expect, test, type Page } from '@playwright/test';
 import { button, openAt, openSignedIn, reopen, shown, topSheet } from './calendarSupport';
+import { currentHomePage, goHome } from './homeSupport';
+import { row, settingsRow, toSettings } from './settingsSupport';
 import { PHONE, sheetSettled } from './touch';
 
 test.use(PHONE);
 
 const rect = (page: Page, selector: string) =>
   page.locator(selector).evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON() as DOMRect));
+
+/** Where the text of an element ends on the line, as drawn (not where its box ends). */
+const textEnd = (page: Page, selector: string) =>
+  page.locator(selector).evaluateAll((els) =>
+    els.map((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return range.getBoundingClientRect().right;
+    }),
+  );
 
 /** Three cells and an advanced group cycling through them seven times, written as a sync would. */
 async function seedAdvancedGroup(page: Page): Promise<void> {
@@ -82,13 +94,9 @@ test("the day-items sheet ends its group badges and memo texts at the rows' righ
   expect(badge.width).toBe(80);
   expect(badge.right + 1).toBeCloseTo(groupRow.right - 10, 0);
   const [arrow] = await rect(page, 'ion-modal [data-testid="day-items"] .app-list-row-arrow');
-  const textEnd = await sheet.locator('.day-items-memo').evaluate((el) => {
-    const range = document.createRange();
-    range.selectNodeContents(el);
-    return range.getBoundingClientRect().right;
-  });
+  const [memoEnd] = await textEnd(page, 'ion-modal [data-testid="day-items"] .day-items-memo');
   expect(arrow.right).toBeCloseTo(memoRow.right - 10, 0);
-  expect(textEnd).toBeCloseTo(arrow.left, 0);
+  expect(memoEnd).toBeCloseTo(arrow.left, 0);
 });
 
 test('a selected day drawn as a neighbouring month day keeps its number in the disabled colour', async ({ page }) => {
@@ -123,4 +131,51 @@ test("the simple editor's fields are filled with the surface colour", async ({ p
     return colour;
   });
   expect(fills).toEqual([surface, surface]);
+});
+
+test('the home and settings pages title their bars in 18 px', async ({ page }) => {
+  await openAt(page, '2024-06-20T10:00:00+08:00');
+  const title = (name: string) => page.locator(`[data-page="${name}"] .pager-app-bar ion-title`);
+  await goHome(page);
+  await expect(title('home')).toHaveCSS('font-size', '18px');
+  // The home page's leading button leads on to the settings page.
+  await currentHomePage(page).getByTestId('pager-previous').click();
+  await expect(title('settings')).toHaveCSS('font-size', '18px');
+});
+
+test.describe('signed in', () => {
+  test.beforeEach(async ({ page }) => {
+    await openSignedIn(page, '2024-06-20T10:00:00+08:00');
+    await page.evaluate(async () => {
+      await window.__e2e!.settings.lastLoginUserUid.set('u-1234');
+      await window.__e2e!.settings.accountEmail.set('');
+    });
+    await toSettings(page);
+    await settingsRow(page, '个人信息').click();
+    await sheetSettled(topSheet(page));
+  });
+
+  test("the account sheet ends the e-mail and uid texts at the rows' arrows", async ({ page }) => {
+    const rows = 'ion-modal [data-testid="account-sheet"] [data-testid="list-row"]';
+    await expect(page.locator(rows)).toHaveCount(2);
+    const arrows = await rect(page, `${rows} .app-list-row-arrow`);
+    const ends = await textEnd(page, `${rows} .account-trailing`);
+    const titles = await rect(page, `${rows} .app-list-row-title`);
+    expect(arrows).toHaveLength(2);
+    ends.forEach((end, i) => {
+      expect(end).toBeCloseTo(arrows[i].left, 0);
+      // The texts are short: they stand well clear of their labels.
+      expect(end - titles[i].right).toBeGreaterThan(100);
+    });
+  });
+
+  test("the bind page leaves 30 px between the code field and the bind button", async ({ page }) => {
+    await row(topSheet(page), '邮箱：').click();
+    const bindPage = topSheet(page);
+    await expect(bindPage.getByRole('button', { name: '绑定邮箱', exact: true })).toBeVisible();
+    await sheetSettled(bindPage);
+    const field = await bindPage.locator('ion-input').filter({ hasText: '验证码' }).boundingBox();
+    const bind = await bindPage.getByRole('button', { name: '绑定邮箱', exact: true }).boundingBox();
+    expect(bind!.y - (field!.y + field!.height)).toBeCloseTo(30, 0);
+  });
 });

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { button, openSignedIn, reopen, topSheet } from './calendarSupport';
+import { touchSwipe } from './homeSupport';
 import { PHONE, sheetSettled, touchDragOn } from './touch';
 
 test.use(PHONE);
@@ -80,6 +81,26 @@ test.describe('sheets on a touch screen', () => {
     await scrollsBothWays(page, sheet, sheet.getByTestId('groups-page'));
     await dragHandleDown(page, sheet);
     await expect(openSheets(page)).toHaveCount(0);
+  });
+
+  test('the management tabs follow a finger swiping across the list, both ways', async ({ page }) => {
+    await openSignedIn(page, '2024-06-20T10:00:00+08:00');
+    await seedGroups(page, 15);
+    await reopen(page);
+    await page.evaluate(() => window.__e2e!.shifts.openManagement());
+    const sheet = topSheet(page);
+    await sheetSettled(sheet);
+    const pager = sheet.locator('.shift-pager');
+    const shows = async (tab: string, page: number) => {
+      await expect(sheet.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+      await expect.poll(() => pager.evaluate((p) => p.scrollLeft / p.clientWidth)).toBe(page);
+    };
+    await shows('班组', 0);
+    await touchSwipe(page, sheet.getByTestId('groups-page'), -250);
+    await shows('班次', 1);
+    await touchSwipe(page, sheet.getByTestId('cells-page'), 250);
+    await shows('班组', 0);
+    await expect(openSheets(page)).toHaveCount(1);
   });
 
   test('a long memo scrolls in the editor without closing it and its text stays; at the top a drag in it closes the sheet', async ({ page }) => {

@@ -94,6 +94,16 @@ test('names are stored trimmed with the spaces inside the cycle kept; the keys b
   await expect(liveGroupRows(page)).toContainText('[1/3]');
 });
 
+test('"自定义" on a stored group puts the caret after its cycle, so typing goes on from there', async ({ page }) => {
+  await createSimpleGroup(page, '三班两运转');
+  await menu(page, liveGroupRows(page).first(), '编辑');
+  const editor = topPage(page);
+  await editor.getByRole('button', { name: '自定义', exact: true }).click();
+  await expect(editor.locator('ion-textarea textarea')).toBeFocused();
+  await page.keyboard.type(' 夜');
+  await expect(editor.locator('ion-textarea textarea')).toHaveValue('白 白 夜 夜 休 休 夜');
+});
+
 test('the first date and the colour are picked in the editor and stored with the group', async ({ page }) => {
   await page.clock.setFixedTime(new Date('2024-03-20T10:00:00+08:00'));
   await reloadManagement(page);

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import Database from 'better-sqlite3';
+import { readFileSync } from 'node:fs';
 import { DBProvider } from '../src/data/DBProvider';
 
 async function started(page: Page): Promise<void> {
@@ -70,14 +71,44 @@ test('a start that cannot open the database offers a retry', async ({ page }) =>
   expect(await query(page, 'PRAGMA user_version')).toEqual([{ user_version: 2 }]);
 });
 
-/** A database file as the earlier browser store kept it: the schema, one setting and one memo. */
-function earlierStoreFile(): number[] {
+test('the page starts the database worker, which sets up its storage before the app has loaded or asked', async ({ page }) => {
+  const html = await (await page.request.get('/')).text();
+  const modules = [...html.matchAll(/<script type="module"[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
+  // The worker's small module comes first; the app's own entry, last, never loads here, so nothing asks for an open.
+  expect(modules).toHaveLength(2);
+  await page.route(`**${modules[1]}`, (route) => route.abort());
+  await page.goto('/');
+  await expect.poll(() => page.workers().length).toBe(1);
+  const storage = () =>
+    page.evaluate(async () => {
+      const names: string[] = [];
+      const root = (await navigator.storage.getDirectory()) as unknown as { keys(): AsyncIterable<string> };
+      for await (const name of root.keys()) names.push(name);
+      return names;
+    });
+  await expect.poll(storage).toContain('.opfs-sahpool');
+  expect(await page.evaluate(() => window.__e2e)).toBeUndefined();
+});
+
+/**
+ * A database file as the earlier browser store kept it: the schema, one setting and
+ * one memo, then `filler` more memos to make it span many pages.
+ */
+function earlierStoreFile(filler = 0): number[] {
   const db = new Database(':memory:');
   for (const sql of DBProvider.createStatements(2)) db.exec(sql);
   db.pragma('user_version = 2');
   db.prepare('INSERT INTO key_value (key, value) VALUES (?, ?)').run('weekFirstDay', 3);
-  db.prepare('INSERT INTO memo (uid, content, memo_time, just_date, synced, update_time) VALUES (?, ?, ?, 0, 0, 1)').run('m-1', '旧备忘', '2025-03-04T09:30:00.000');
+  const memo = db.prepare('INSERT INTO memo (uid, content, memo_time, just_date, synced, update_time) VALUES (?, ?, ?, 0, 0, 1)');
+  memo.run('m-1', '旧备忘', '2025-03-04T09:30:00.000');
+  for (let i = 0; i < filler; i++) memo.run(`f-${i}`, '备忘'.repeat(50), '2025-03-05T09:30:00.000');
   return [...db.serialize()];
+}
+
+/** Goes to a page of the app's origin that runs none of its code, to set up its storage. */
+async function blankPageOfOrigin(page: Page): Promise<void> {
+  await page.route('**/earlier-store', (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title></title>' }));
+  await page.goto('/earlier-store');
 }
 
 /** Writes the file where the earlier store (jeep-sqlite, through localforage) kept it. */
@@ -114,9 +145,7 @@ const earlierCopyLeft = (page: Page) =>
   );
 
 test('a database left by the earlier browser store is imported once, then removed from there', async ({ page }) => {
-  // A page of the app's origin that runs none of its code, to write the earlier store.
-  await page.route('**/earlier-store', (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title></title>' }));
-  await page.goto('/earlier-store');
+  await blankPageOfOrigin(page);
   await putInEarlierStore(page, earlierStoreFile());
 
   await page.goto('/');
@@ -132,6 +161,79 @@ test('a database left by the earlier browser store is imported once, then remove
   expect(await query(page, 'SELECT uid, content FROM memo')).toEqual([{ uid: 'm-1', content: '改过' }]);
 });
 
+test('a copy the earlier store saves again never overwrites the database in use', async ({ page }) => {
+  await page.goto('/');
+  await started(page);
+  await page.evaluate(() => window.__e2e!.settings.weekFirstDay.set(5));
+  await query(page, 'SELECT 1');
+  // What a tab of the earlier build, still open during the upgrade, does.
+  await putInEarlierStore(page, earlierStoreFile());
+
+  await page.reload();
+  await started(page);
+  expect(await page.evaluate(() => window.__e2e!.settings.weekFirstDay.value)).toBe(5);
+  expect(await query(page, 'SELECT uid FROM memo')).toEqual([]);
+  expect(await earlierCopyLeft(page)).toBe(true);
+});
+
+const withGoodHeader = (bytes: number[]): number[] => bytes.map((b, i) => (i < 100 ? b : 0xa5));
+for (const [name, bytes] of [
+  ['cut short (the first 8 KB of a larger database)', earlierStoreFile(300).slice(0, 8192)],
+  ['a good header over garbage', withGoodHeader(earlierStoreFile(300))],
+] as const) {
+  test(`an earlier copy ${name} is kept where it was, and the app starts afresh, today and after a reload`, async ({ page }) => {
+    const errors: string[] = [];
+    page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+    await blankPageOfOrigin(page);
+    await putInEarlierStore(page, [...bytes]);
+
+    await page.goto('/');
+    await started(page);
+    expect(await query(page, 'PRAGMA user_version')).toEqual([{ user_version: 2 }]);
+    expect(await query(page, 'SELECT count(*) AS n FROM memo')).toEqual([{ n: 0 }]);
+    expect(await earlierCopyLeft(page)).toBe(true);
+    expect(errors.some((e) => e.includes('cannot be read'))).toBe(true);
+
+    await page.evaluate(() => window.__e2e!.settings.weekFirstDay.set(4));
+    await query(page, 'SELECT 1');
+    await page.reload();
+    await started(page);
+    expect(await page.evaluate(() => window.__e2e!.settings.weekFirstDay.value)).toBe(4);
+  });
+}
+
+/** Cuts the origin's storage quota to a little above what it uses now; `lift` gives the whole disk back. */
+async function cutQuota(page: Page, baseURL: string): Promise<{ lift: () => Promise<void> }> {
+  const cdp = await page.context().newCDPSession(page);
+  const origin = new URL(baseURL).origin;
+  const { usage } = await cdp.send('Storage.getUsageAndQuota', { origin });
+  await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: usage + 20_000 });
+  return { lift: () => cdp.send('Storage.overrideQuotaForOrigin', { origin }).then(() => undefined) };
+}
+
+for (const [name, earlier] of [
+  ['a first start', null],
+  ['a start that imports the earlier store', earlierStoreFile(300)],
+] as const) {
+  test(`${name} with no room left in storage names the cause, keeps what is stored, and starts on a retry once there is room`, async ({ page, baseURL }) => {
+    await blankPageOfOrigin(page);
+    if (earlier) await putInEarlierStore(page, earlier);
+    const quota = await cutQuota(page, baseURL!);
+
+    await page.goto('/');
+    await expect(page.getByText('存储空间不足，请清理后重试')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('启动失败，请重试')).toHaveCount(0);
+    if (earlier) expect(await earlierCopyLeft(page)).toBe(true);
+
+    await quota.lift();
+    await page.getByRole('button', { name: '重试' }).click();
+    await started(page);
+    expect(await query(page, 'PRAGMA user_version')).toEqual([{ user_version: 2 }]);
+    const memos = await query(page, `SELECT content FROM memo WHERE uid = 'm-1'`);
+    expect(memos).toEqual(earlier ? [{ content: '旧备忘' }] : []);
+  });
+}
+
 test('the launch view is painted from the page itself, before any script has run', async ({ page }) => {
   await page.route('**/*.js', (route) => route.abort());
   await page.goto('/');
@@ -139,7 +241,42 @@ test('the launch view is painted from the page itself, before any script has run
   await expect(launch.locator('img')).toBeVisible();
   await expect(launch.getByRole('progressbar')).toBeVisible();
   expect(await page.evaluate(() => getComputedStyle(document.documentElement).backgroundColor)).toBe('rgb(241, 241, 241)');
+  // The page names the app, as the README does.
+  await expect(page).toHaveTitle('青梧记事');
+  expect(readFileSync('README.md', 'utf8').split('\n')[0]).toMatch(/^# 青梧记事 /);
 });
+
+const LIGHT = 'rgb(241, 241, 241)';
+const DARK = 'rgb(42, 42, 42)';
+for (const [chosen, system, painted] of [
+  ['dark', 'light', DARK],
+  ['light', 'dark', LIGHT],
+  ['system', 'dark', DARK],
+] as const) {
+  test(`with ${chosen} chosen on a ${system} system, the launch view is painted ${chosen === 'system' ? 'as the system' : chosen} before the app's modules run`, async ({ page }) => {
+    await page.emulateMedia({ colorScheme: system });
+    await page.goto('/');
+    await started(page);
+    // Another mode first, so that the choice is a change as the theme sheet makes it.
+    await page.evaluate((mode) => window.__e2e!.shell.setThemeMode(mode === 'dark' ? 'light' : 'dark'), chosen);
+    await page.evaluate((mode) => window.__e2e!.shell.setThemeMode(mode), chosen);
+    await expect.poll(() => page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe(painted);
+    const text = await page.evaluate(() => getComputedStyle(document.body).color);
+    // Only the page's own inline script runs: the app's modules never load.
+    await page.route('**/assets/*.js', (route) => route.abort());
+    await page.reload();
+    await expect(page.getByTestId('launch-page').getByRole('progressbar')).toBeVisible();
+    expect(await page.evaluate(() => window.__e2e)).toBeUndefined();
+    // The app's style sheet still loads and leaves the body clear until the theme is applied: the page shows through.
+    const launch = await page.evaluate(() => {
+      const style = getComputedStyle(document.documentElement);
+      return [style.backgroundColor, style.color];
+    });
+    expect(launch[0]).toBe(painted);
+    // A chosen mode brings the text colour of the app's scheme (the spinner's); the system's is the page's own.
+    if (chosen !== 'system') expect(launch[1]).toBe(text);
+  });
+}
 
 test('a second tab cannot take the database from the first, offers a retry, and loses nothing', async ({ page, context }) => {
   await page.goto('/');

@@ -1,5 +1,3 @@
-// The database worker starts first, so that its wasm compiles while the app's modules evaluate.
-import './platform/sqlite/preload';
 import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';

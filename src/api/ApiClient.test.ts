@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SettingsStore } from '../data/SettingsStore';
 import { freshTestWorld } from '../data/testing';
 import { setHttpTransport, type HttpRequest } from '../platform/http';
@@ -7,11 +7,12 @@ import { HttpTimeoutError } from '../platform/http/types';
 import { addLogSink, setLogSilent } from '../platform/log';
 import { ApiClient } from './ApiClient';
 import type { ApiRequest } from './ApiRequest';
-import { ApiTransport, mayCarryToken } from './ApiTransport';
-import { ChangeTokenRequest, LoginRequest, VerifyCodeRequest } from './requests';
+import { ApiTransport, mayCarryCredential } from './ApiTransport';
+import { BindEmailRequest, ChangeTokenRequest, CloseAccountRequest, LoginRequest, RegisterRequest, ResetPasswordRequest, VerifyCodeRequest } from './requests';
 import { ListAllMemosRequest, ListAllShiftsRequest } from './syncRequests';
 
 let logLines: string[] = [];
+let removeLogSink = () => {};
 let signedOut = 0;
 let announced = 0;
 
@@ -25,7 +26,7 @@ beforeEach(async () => {
   await freshTestWorld();
   setLogSilent(true);
   logLines = [];
-  addLogSink((_, line) => logLines.push(line));
+  removeLogSink = addLogSink((_, line) => logLines.push(line));
   signedOut = 0;
   announced = 0;
   ApiClient.instance.attachAccount({
@@ -35,6 +36,8 @@ beforeEach(async () => {
   });
   SettingsStore.instance.saveAccessToken('tok-1', new Date());
 });
+
+afterEach(() => removeLogSink());
 
 describe('answer codes', () => {
   const raw = (status: number, body: string): FakeAnswer => ({ status, body });
@@ -109,28 +112,6 @@ describe('the token', () => {
     expect(http.sent.map((r) => r.headers.authorization)).toEqual(['tok-1', undefined]);
   });
 
-  it.each([
-    ['https://api.example.com', true],
-    ['http://127.0.0.1:8787', true],
-    ['http://localhost:8787', true],
-    ['http://[::1]:8787', true],
-    ['http://api.example.com', false],
-    ['http://127.0.0.1.example.com', false],
-    ['not a url', false],
-  ])('may travel to %s: %s', (url, allowed) => {
-    expect(mayCarryToken(url)).toBe(allowed);
-  });
-
-  it.each<[string, ApiRequest<unknown>]>([
-    ['in the header', new ListAllMemosRequest(0, true)],
-    ['in the body of a renewal', new ChangeTokenRequest('tok-1', 'u1')],
-  ])('is never sent to a plain-HTTP server %s (-1, nothing sent)', async (_, request) => {
-    const http = answerWith(() => jsonAnswer({ code: 200 }));
-    const result = await new ApiTransport('http://api.example.com').execute(request);
-    expect(result.code).toBe(-1);
-    expect(http.sent).toHaveLength(0);
-  });
-
   it('a sign-in stores the token and its time, and the log carries neither token nor password', async () => {
     SettingsStore.instance.clearAccessToken();
     answerWith(() =>
@@ -173,6 +154,47 @@ describe('the token', () => {
     SettingsStore.instance.clearAccessToken();
     release();
     expect((await pending).code).toBe(-1);
+  });
+});
+
+describe('credentials over plain HTTP', () => {
+  it.each([
+    ['https://api.example.com', true],
+    ['http://127.0.0.1:8787', true],
+    ['http://localhost:8787', true],
+    ['http://[::1]:8787', true],
+    ['http://api.example.com', false],
+    ['http://127.0.0.1.example.com', false],
+    ['not a url', false],
+  ])('may travel to %s: %s', (url, allowed) => {
+    expect(mayCarryCredential(url)).toBe(allowed);
+  });
+
+  // Every secret of a request body, and the token in the header.
+  const secrets = /pass-word|123456|tok-1/;
+  it.each<[string, ApiRequest<unknown>]>([
+    ['a sign-in (password)', new LoginRequest('a@b.cn', 'pass-word')],
+    ['a registration (password, code)', new RegisterRequest('a@b.cn', 'pass-word', '123456', 'id')],
+    ['a password reset (password, code)', new ResetPasswordRequest('a@b.cn', 'pass-word', '123456', 'id')],
+    ['a binding (code, token)', new BindEmailRequest('a@b.cn', '123456', 'id')],
+    ['a closing of the account (token)', new CloseAccountRequest('u1')],
+    ['a download (token)', new ListAllMemosRequest(0, true)],
+    ['a renewal (token in the body)', new ChangeTokenRequest('tok-1', 'u1')],
+  ])('%s is refused without sending (-1), with a log line that names no secret', async (_, request) => {
+    const http = answerWith(() => jsonAnswer({ code: 200 }));
+    const result = await new ApiTransport('http://api.example.com').execute(request);
+    expect(result.code).toBe(-1);
+    expect(http.sent).toHaveLength(0);
+    expect(logLines).toHaveLength(1);
+    expect(logLines[0]).toContain(request.path);
+    expect(logLines[0]).not.toMatch(secrets);
+  });
+
+  it('a request without a credential still goes, and loopback takes them all', async () => {
+    const http = answerWith(() => jsonAnswer({ code: 200 }));
+    expect((await new ApiTransport('http://api.example.com').execute(new VerifyCodeRequest('a@b.cn', 'id'))).code).toBe(200);
+    expect((await new ApiTransport('http://127.0.0.1:8787').execute(new BindEmailRequest('a@b.cn', '123456', 'id'))).code).toBe(200);
+    expect(http.sent.map((r) => r.url)).toEqual(['http://api.example.com/vrel/app/verifyCode', 'http://127.0.0.1:8787/vrel/app/bindEmail']);
   });
 });
 

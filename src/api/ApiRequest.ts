@@ -32,8 +32,8 @@ export abstract class ApiRequest<T> {
   readonly needsToken: boolean = true;
   readonly method: RequestMethod = RequestMethod.post;
   readonly contentType: ContentType = ContentType.json;
-  /** The body carries the access token, so it goes only where the header may go. */
-  readonly bodyCarriesToken: boolean = false;
+  /** The body carries a password, a verification code or the token, so it goes only where the header may go. */
+  readonly bodyCarriesCredential: boolean = false;
   /** The answer carries an access token, so its text never reaches the log. */
   readonly answerCarriesToken: boolean = false;
 

@@ -10,8 +10,8 @@ const REQUEST_TIMEOUT_MS = 30_000;
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
-/** The token may only travel encrypted, or to this machine. */
-export function mayCarryToken(baseUrl: string): boolean {
+/** A password, a verification code or the token may only travel encrypted, or to this machine. */
+export function mayCarryCredential(baseUrl: string): boolean {
   try {
     const url = new URL(baseUrl);
     return url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname));
@@ -74,8 +74,8 @@ export class ApiTransport {
     const path = request.path;
     const token = this.authorization;
     if (request.needsToken && token === null) return new ApiResult<T>(ApiCode.noToken);
-    if ((request.needsToken || request.bodyCarriesToken) && !mayCarryToken(this.baseUrl)) {
-      logError(`HttpRequest[${path}] refused: the token is only sent over HTTPS or to this machine`);
+    if ((request.needsToken || request.bodyCarriesCredential) && !mayCarryCredential(this.baseUrl)) {
+      logError(`HttpRequest[${path}] refused: credentials are only sent over HTTPS or to this machine`);
       return new ApiResult<T>(ApiCode.failed);
     }
     const { headers, body } = encodeBody(request);

@@ -39,9 +39,10 @@ export class AppCheckRequest extends ApiRequest<AppCheckData> {
   }
 }
 
-/** The requests whose code-200 answer signs an account in. */
+/** The requests whose code-200 answer signs an account in; each sends a password. */
 export abstract class SignInRequest extends ApiRequest<LoginData> {
   override readonly needsToken = false;
+  override readonly bodyCarriesCredential = true;
   override readonly answerCarriesToken = true;
 
   override newData() {
@@ -126,6 +127,7 @@ export class VerifyCodeRequest extends ApiRequest<unknown> {
 
 export class BindEmailRequest extends ApiRequest<unknown> {
   readonly path = `${PREFIX}bindEmail`;
+  override readonly bodyCarriesCredential = true;
 
   constructor(
     readonly email: string,
@@ -148,7 +150,7 @@ export class BindEmailRequest extends ApiRequest<unknown> {
 export class ChangeTokenRequest extends ApiRequest<TokenData> {
   readonly path = `${PREFIX}changeToken`;
   override readonly needsToken = false;
-  override readonly bodyCarriesToken = true;
+  override readonly bodyCarriesCredential = true;
   override readonly answerCarriesToken = true;
 
   constructor(

@@ -16,10 +16,6 @@ export interface WebCalReminders {
 
 export const DEFAULT_ALL_DAY_TIME = 900;
 export const DEFAULT_REMINDER_MINUTES = 30;
-/** The most days before the shift day that an all-day reminder time may hold. */
-export const MAX_REMINDER_DAYS = 99;
-/** The longest lead the minutes sheet offers: one week. */
-export const MAX_REMINDER_MINUTES = 10080;
 
 export const REMINDERS_OFF: WebCalReminders = {
   allDayTime: DEFAULT_ALL_DAY_TIME,
@@ -29,18 +25,24 @@ export const REMINDERS_OFF: WebCalReminders = {
   restOn: false,
 };
 
-/** A time the page can show and the time picker can open on: a valid HH:MM and a day part. */
+/**
+ * Any count the text may hold. Safe integers only, because a larger one would not survive
+ * the round trip through a JavaScript number and the next save would send another value.
+ */
+const isCount = (value: unknown): value is number => Number.isSafeInteger(value) && (value as number) >= 0;
+
+/**
+ * A time the page can show and the time picker can open on: a real HH:MM and any day part.
+ * A day part the page never offers (another client may write one) is kept, not dropped.
+ */
 export function isReminderTime(value: unknown): value is number {
-  if (!Number.isSafeInteger(value)) return false;
-  const v = value as number;
-  const days = Math.trunc(v / 10000);
-  const hhmm = v % 10000;
-  return v >= 0 && days <= MAX_REMINDER_DAYS && Math.trunc(hhmm / 100) <= 23 && hhmm % 100 <= 59;
+  if (!isCount(value)) return false;
+  const hhmm = value % 10000;
+  return Math.trunc(hhmm / 100) <= 23 && hhmm % 100 <= 59;
 }
 
-export function isReminderMinutes(value: unknown): value is number {
-  return Number.isSafeInteger(value) && (value as number) >= 0 && (value as number) <= MAX_REMINDER_MINUTES;
-}
+/** Any lead in minutes, the ones the minutes sheet does not offer included. */
+export const isReminderMinutes = isCount;
 
 function parseObject(text: string | null | undefined): Record<string, unknown> {
   if (text == null) return {};

@@ -38,6 +38,7 @@ describe('runStartupTasks', () => {
     expect(calls).toEqual(['loadAppInfo', 'initApiClient', 'syncAll']);
     finishSync();
     await done;
+    expect(calls.at(-1)).toBe('lunarTextsForFirstScreen');
 
     await vi.advanceTimersByTimeAsync(UPLOAD_PERIOD_MS - 1);
     expect(calls).not.toContain('triggerUpload');
@@ -60,7 +61,7 @@ describe('AppTaskService', () => {
     tasks.onFirstFrame();
     tasks.onFirstFrame();
     await vi.advanceTimersByTimeAsync(3 * UPLOAD_PERIOD_MS);
-    expect(calls.filter((c) => c === 'checkUpdate')).toHaveLength(1);
+    expect(calls.filter((c) => c === 'checkUpdate' || c === 'rememberLunarTexts')).toEqual(['checkUpdate', 'rememberLunarTexts']);
     expect(calls.filter((c) => c === 'triggerUpload')).toHaveLength(3);
   });
 

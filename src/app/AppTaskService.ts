@@ -16,12 +16,16 @@ export class AppTaskService {
   private firstFrameSeen = false;
   private uploadTimerStarted = false;
 
-  /** Runs once, after the home pager's first frame: the update check needs the drawn screen. */
+  /**
+   * Runs once, after the home pager's first frame: the update check needs the drawn screen, and
+   * the lunar library, which the first frame drew without, loads now.
+   */
   onFirstFrame(): void {
     if (this.firstFrameSeen) return;
     this.firstFrameSeen = true;
     logInfo('AppTaskService first frame drawn, checking for updates');
     runInBackground('update check', () => appServices.checkUpdate());
+    runInBackground('lunar texts', () => appServices.rememberLunarTexts());
   }
 
   /** Uploads every 60 seconds for the rest of the run; the first tick comes a full period after the start. */

@@ -1,5 +1,7 @@
 import { ApiClient } from '../api/ApiClient';
 import { AppInfoService } from '../api/AppInfoService';
+import { now } from '../models/clock';
+import { LunarDays } from '../models/LunarDays';
 import { HomeWidgetUpdater } from '../widget_data/HomeWidgetUpdater';
 import { AppStore } from './AppStore';
 
@@ -24,6 +26,10 @@ export interface AppServices {
   resyncAccount(userChanged: boolean): Promise<void>;
   /** `HomeWidgetUpdater.instance.update()`. */
   updateWidget(): Promise<void>;
+  /** `LunarDays.instance.readyForFirstScreen(now())`: at once when the last run stored today's texts. */
+  lunarTextsForFirstScreen(): Promise<void>;
+  /** `LunarDays.instance.rememberAround(now())`: loads the lunar library, keeps its texts for the next start. */
+  rememberLunarTexts(): Promise<void>;
 }
 
 export const appServices: AppServices = {
@@ -35,4 +41,6 @@ export const appServices: AppServices = {
   refreshStore: () => AppStore.instance.refresh(),
   resyncAccount: (userChanged) => AppStore.instance.resyncAccount(userChanged),
   updateWidget: () => HomeWidgetUpdater.instance.update(),
+  lunarTextsForFirstScreen: () => LunarDays.instance.readyForFirstScreen(now()),
+  rememberLunarTexts: () => LunarDays.instance.rememberAround(now()),
 };

@@ -8,6 +8,8 @@ export async function runStartupTasks(): Promise<void> {
   // Awaits the lists read from the database; the downloads it starts go on behind the pager.
   await appServices.syncAll();
   await AppTaskService.instance.startUploadTimer();
+  // The first screen's lunar texts come from the last run; only without them does it wait for the library.
+  await appServices.lunarTextsForFirstScreen();
 }
 
 /** For the home pager: runs the first-frame task once the pager has been painted. */

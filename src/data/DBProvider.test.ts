@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { addLogSink, setLogSilent } from '../platform/log';
 import { openNodeDatabase } from '../platform/sqlite/node';
-import { setSqlOpener } from '../platform/sqlite';
+import { setSqlOpener, setStorageFullCheck, StorageFullError } from '../platform/sqlite';
 import type { SqlDatabase } from '../platform/sqlite/types';
 import { resetWorld } from '../platform/world';
 import { DBProvider } from './DBProvider';
-import { freshTestWorld } from './testing';
+import { fileOfVersion, freshTestWorld } from './testing';
 
 const logs: string[] = [];
 let removeSink: () => void;
@@ -28,12 +28,6 @@ function install(db: SqlDatabase): { opens: () => number } {
     return db;
   });
   return { opens: () => opens };
-}
-
-async function fileOfVersion(version: number, statements: string[]): Promise<SqlDatabase> {
-  const db = openNodeDatabase(':memory:');
-  await db.batch([...statements, `PRAGMA user_version = ${version}`].map((sql) => ({ sql })));
-  return db;
 }
 
 const columns = (db: SqlDatabase, table: string) =>
@@ -158,6 +152,20 @@ describe('DBProvider', () => {
     await expect(DBProvider.instance.database()).rejects.toThrow('no directory');
     fail = false;
     expect(await (await DBProvider.instance.database()).userVersion()).toBe(2);
+  });
+
+  it.each([
+    ['names a full storage as the cause', true, StorageFullError],
+    ['passes any other failure on as it is', false, Error],
+  ])('%s', async (_case, full, kind) => {
+    // The creation batch cannot write: what a browser with no room left does.
+    const db = openNodeDatabase(':memory:');
+    install({ ...db, batch: async () => Promise.reject(new Error('disk I/O error')) });
+    setStorageFullCheck(async () => full);
+    const failure = await DBProvider.instance.database().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(kind);
+    expect(failure instanceof StorageFullError).toBe(full);
+    expect(String(failure)).toContain('disk I/O error');
   });
 });
 

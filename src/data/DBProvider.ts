@@ -1,5 +1,5 @@
 import { logError, logInfo } from '../platform/log';
-import { openSqlDatabase } from '../platform/sqlite';
+import { openSqlDatabase, storageIsFull, StorageFullError } from '../platform/sqlite';
 import type { SqlDatabase, SqlStatement } from '../platform/sqlite/types';
 import { worldSlot } from '../platform/world';
 
@@ -69,7 +69,16 @@ export class DBProvider {
     );
   }
 
+  /** A start that fails for lack of room says so, so the user knows what to do before a retry. */
   private async open(): Promise<SqlDatabase> {
+    try {
+      return await this.openAndMigrate();
+    } catch (error) {
+      throw (await storageIsFull()) ? new StorageFullError(error) : error;
+    }
+  }
+
+  private async openAndMigrate(): Promise<SqlDatabase> {
     const db = await openSqlDatabase(DATABASE_FILE);
     const version = await db.userVersion();
     if (version === 0) await this.onCreate(db, SCHEMA_VERSION);

@@ -43,6 +43,8 @@ export class SettingsStore implements SettingsAccess {
   readonly firstScreen = new IntSetting(this, 'firstScreen', 2, { min: 1, max: 2 });
   readonly showMonthBeginningAndEnd = new BoolSetting(this, 'showMonthBeginningAndEnd');
   readonly notificationsReadStatus = new StringSetting(this, 'notificationsReadStatus', '');
+  /** The lunar texts of the months around the last run's day, JSON, for the next start's first screen. */
+  readonly lunarTexts = new StringSetting(this, 'lunarTexts', undefined);
 
   /** Reads every stored setting into memory; the first call opens the database. */
   async load(): Promise<void> {

@@ -14,3 +14,10 @@ export async function freshTestWorld(): Promise<SqlDatabase> {
   setSqlOpener(async () => db);
   return DBProvider.instance.database();
 }
+
+/** For unit tests: an in-memory database file made by `statements`, at the user version `version`. */
+export async function fileOfVersion(version: number, statements: string[]): Promise<SqlDatabase> {
+  const db = openNodeDatabase(':memory:');
+  await db.batch([...statements, `PRAGMA user_version = ${version}`].map((sql) => ({ sql })));
+  return db;
+}

@@ -3,11 +3,11 @@ import { DBProvider } from '../data/DBProvider';
 import { SettingsStore } from '../data/SettingsStore';
 import type { SqlRow, SqlValue } from '../platform/sqlite/types';
 import { openWebCalSettings } from '../ui/feed';
-import { shellE2eHooks, type ShellE2eHooks } from '../ui/home/e2eShellHooks';
 import { closeAllSheets, openSignInPage } from '../ui/kit';
 import { openShiftManagement } from '../ui/shifts';
 import { openShiftStatistics } from '../ui/statistics';
 import { calendarE2eHooks, type CalendarE2eHooks } from './calendarSeed';
+import { shellE2eHooks, type ShellE2eHooks } from './shellHooks';
 
 /** Every handle the browser tests and benchmarks use, under one name; in `--mode e2e` bundles only. */
 export interface E2eHooks {

@@ -1,4 +1,4 @@
-import type { JieQi, Lunar } from 'lunar-typescript';
+import type { JieQi, Lunar } from './lunarLibrary';
 
 export const weekdayNames = ['日', '一', '二', '三', '四', '五', '六'] as const;
 
@@ -56,4 +56,19 @@ export function termsAround(lunar: Lunar): TermsAround {
     today,
     next: { name: next.getName(), days: next.getSolar().subtract(solar) },
   };
+}
+
+/**
+ * The short text under a calendar cell's day number: a lunar festival (first two characters),
+ * else the solar term of the day, else the month name on a lunar 1st, else the lunar day's
+ * name. Solar festivals are never used here.
+ */
+export function cellText(lunar: Lunar): string {
+  const festivals = lunar.getFestivals();
+  if (festivals.length > 0) return festivals[0].slice(0, 2);
+  const term = lunar.getJieQi();
+  if (term !== '') return term;
+  // The library names a leap month with its "闰" prefix already.
+  if (lunar.getDay() === 1) return `${lunar.getMonthInChinese()}月`;
+  return lunar.getDayInChinese();
 }

@@ -90,4 +90,15 @@ describe.each(drivers)('%s SQLite driver', (_name, open) => {
     await db.batch([{ sql: 'CREATE TABLE u (w)' }, { sql: 'PRAGMA user_version = 5' }]);
     expect(await db.userVersion()).toBe(5);
   });
+
+  it('fails a batch that fills the file with the full-disk error itself, and keeps the rows as they were', async () => {
+    const db = await open();
+    await db.run('CREATE TABLE t (v)');
+    await db.run('INSERT INTO t VALUES (1)');
+    const [{ page_count: pages }] = (await db.query('PRAGMA page_count')) as [{ page_count: number }];
+    await db.query(`PRAGMA max_page_count = ${pages}`);
+    // SQLite rolls the transaction back by itself here; the cause must not be lost to a failed ROLLBACK.
+    await expect(db.batch([{ sql: 'INSERT INTO t VALUES (2)' }, { sql: 'INSERT INTO t VALUES (randomblob(100000))' }])).rejects.toThrow(/full/);
+    expect(await db.query('SELECT v FROM t')).toEqual([{ v: 1 }]);
+  });
 });

@@ -28,3 +28,14 @@ export interface SqlDatabase {
 
 /** Opens (or creates) the named database file of the app. */
 export type SqlOpener = (fileName: string) => Promise<SqlDatabase>;
+
+/** The database could not start because the device's storage has no room left. */
+export class StorageFullError extends Error {
+  constructor(cause: unknown) {
+    super(`no room left in storage: ${cause instanceof Error ? cause.message : String(cause)}`, { cause });
+    this.name = 'StorageFullError';
+  }
+}
+
+/** Whether the storage the database lives in has no room left. Never rejects. */
+export type StorageFullCheck = () => Promise<boolean>;

@@ -101,4 +101,13 @@ describe('the code button', () => {
     await vi.advanceTimersByTimeAsync(5000);
     expect(f.codeCountdown.countdown).toBe(60);
   });
+  it('a second tap before the redraw sends nothing and tells nothing', async () => {
+    const f = form();
+    f.setEmail('a@b.cn');
+    f.sendVerifyCode();
+    f.sendVerifyCode();
+    await vi.waitFor(() => expect(events).toEqual(['toast 验证码发送成功']));
+    expect(sent).toHaveLength(1);
+    f.dispose();
+  });
 });

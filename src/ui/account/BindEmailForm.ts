@@ -3,6 +3,7 @@ import { ApiCode, type ApiResult } from '../../api/ApiResult';
 import { BindEmailRequest, VerifyCodeRequest } from '../../api/requests';
 import { ChangeNotifier } from '../../models/ChangeNotifier';
 import { runInBackground } from '../../platform/log';
+import { BusyGuard } from '../kit';
 import { CodeCountdown } from './CodeCountdown';
 import { emailRefusal } from './isValidEmail';
 
@@ -22,6 +23,8 @@ export class BindEmailForm extends ChangeNotifier {
   email = '';
   code = '';
   readonly codeCountdown = new CodeCountdown(() => this.notifyListeners());
+  /** Busy from a tap on the code button until its answer: the button's disabled state waits for a redraw. */
+  private readonly codeRequest = new BusyGuard();
 
   constructor(private readonly deps: BindEmailDeps) {
     super();
@@ -42,10 +45,11 @@ export class BindEmailForm extends ChangeNotifier {
    * so the button cannot be hammered; the answer is told by a toast when it comes.
    */
   sendVerifyCode(): void {
+    if (this.codeRequest.busy) return;
     const email = this.email.trim();
     const refusal = emailRefusal(email);
     if (refusal !== null) this.deps.showToast(refusal, { error: true });
-    else runInBackground('bind code request', () => this.requestCode(email));
+    else runInBackground('bind code request', () => this.codeRequest.run(() => this.requestCode(email)));
     this.codeCountdown.start();
   }
 

@@ -148,4 +148,12 @@ describe('the code button', () => {
     await vi.advanceTimersByTimeAsync(5000);
     expect(f.countdown).toBe(60);
   });
+  it('a second tap before the redraw sends nothing and tells nothing', async () => {
+    const f = form();
+    f.setEmail('a@b.cn');
+    expect([f.sendVerifyCode(), f.sendVerifyCode()]).toEqual([true, false]);
+    await vi.waitFor(() => expect(events).toEqual(['toast 验证码发送成功']));
+    expect(sent).toHaveLength(1);
+    f.dispose();
+  });
 });

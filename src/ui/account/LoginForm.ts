@@ -5,7 +5,8 @@ import { LoginRequest, RegisterRequest, ResetPasswordRequest, VerifyCodeRequest 
 import { ChangeNotifier } from '../../models/ChangeNotifier';
 import { CodeCountdown } from './CodeCountdown';
 import { emailRefusal } from './isValidEmail';
-import { isNotBlank } from '../kit';
+import { runInBackground } from '../../platform/log';
+import { BusyGuard, isNotBlank } from '../kit';
 
 export enum MultiLoginStateType {
   main = 'main',
@@ -37,6 +38,8 @@ export class LoginForm extends ChangeNotifier {
   password = '';
   code = '';
   private readonly codeCountdown = new CodeCountdown(() => this.notifyListeners());
+  /** Busy from a tap on the code button until its answer: the button's disabled state waits for a redraw. */
+  private readonly codeRequest = new BusyGuard();
 
   constructor(private readonly deps: LoginFormDeps) {
     super();
@@ -148,16 +151,17 @@ export class LoginForm extends ChangeNotifier {
 
   /** The code button; true when a request was sent (its answer is told by a toast later). */
   sendVerifyCode(): boolean {
-    if (!this.emailIsValid()) return false;
-    ApiClient.instance
-      .send(new VerifyCodeRequest(this.email.trim(), this.deps.idCode()))
-      .then((result) => {
-        if (result.code === ApiCode.ok) this.deps.showToast('验证码发送成功');
-        else this.deps.showToast(`验证码发送失败: ${this.deps.apiErrorText(result)}`, { error: true });
-      })
-      .catch(() => this.deps.showToast('验证码发送失败', { error: true }));
+    if (this.codeRequest.busy || !this.emailIsValid()) return false;
+    const email = this.email.trim();
+    runInBackground('code request', () => this.codeRequest.run(() => this.requestCode(email)));
     this.codeCountdown.start();
     return true;
+  }
+
+  private async requestCode(email: string): Promise<void> {
+    const result = await ApiClient.instance.send(new VerifyCodeRequest(email, this.deps.idCode()));
+    if (result.code === ApiCode.ok) this.deps.showToast('验证码发送成功');
+    else this.deps.showToast(`验证码发送失败: ${this.deps.apiErrorText(result)}`, { error: true });
   }
 
   /** The page is closing: its timer goes with it. */

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { CardContainer, PagerController, RANGE_END, RANGE_START, ScrollBody, SheetScaffold, TagLabel, VirtualPager } from '../kit';
 import { AlmanacDays, almanacPageRange, FIRST_PAGE, type AlmanacDay } from './almanacDay';
 import './almanac.css';
@@ -26,8 +26,13 @@ function buildAlmanacPage(days: AlmanacDays, page: number) {
 }
 
 function AlmanacPage({ day }: { day: AlmanacDay }) {
+  const body = useRef<HTMLDivElement>(null);
+  // The pager hands a page that left the view to the next day: that day starts at its top.
+  useLayoutEffect(() => {
+    if (body.current) body.current.scrollTop = 0;
+  }, [day]);
   return (
-    <ScrollBody className="almanac-page" data-testid="almanac-page">
+    <ScrollBody ref={body} className="almanac-page" data-testid="almanac-page">
       <HeadingCard day={day} />
       <ListsCard day={day} />
       <GodsCard day={day} />

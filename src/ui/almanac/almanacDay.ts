@@ -1,5 +1,5 @@
-import { Solar } from 'lunar-typescript';
 import { daysBetween, plusDays, startOfDay } from '../../models/dates';
+import { loadedLunar } from '../../models/lunarLibrary';
 import { listText, termsAround, weekdayChar } from '../../models/lunarTexts';
 
 /** The page that shows the date the pager was opened at. */
@@ -58,8 +58,9 @@ export interface AlmanacDay {
   pengZu: string;
 }
 
+/** Only for the almanac's own chunk, which is fetched after the library. */
 export function almanacDay(date: Date): AlmanacDay {
-  const solar = Solar.fromDate(date);
+  const solar = loadedLunar().Solar.fromDate(date);
   const lunar = solar.getLunar();
   const terms = termsAround(lunar);
   const termParts = [`${terms.previous.days}天前 ${terms.previous.name}`];

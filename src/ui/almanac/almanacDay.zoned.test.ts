@@ -1,6 +1,11 @@
-import { Solar } from 'lunar-typescript';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { loadLunar, type LunarLibrary } from '../../models/lunarLibrary';
 import { almanacDate, almanacDay, AlmanacDays, almanacPageRange, FIRST_PAGE } from './almanacDay';
+
+let lib: LunarLibrary;
+beforeAll(async () => {
+  lib = await loadLunar();
+});
 
 const zone = process.env.TZ ?? 'the local zone';
 const ymd = (d: Date) => `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
@@ -68,7 +73,7 @@ describe('almanac pages', () => {
 
   it('draws the lunar New Year of 2024 from the library', () => {
     const date = new Date(2024, 1, 10, 9);
-    const lunar = Solar.fromYmdHms(2024, 2, 10, 9, 0, 0).getLunar();
+    const lunar = lib.Solar.fromYmdHms(2024, 2, 10, 9, 0, 0).getLunar();
     expect(almanacDay(date)).toEqual({
       solarLine: '2024-2-10 星期六 水瓶座',
       lunarLine: '正月初一',

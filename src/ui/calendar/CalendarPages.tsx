@@ -1,7 +1,6 @@
-import { memo, startTransition, useEffect, useMemo, useState } from 'react';
+import { memo, startTransition, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { logDebug, logInfo, prefetchMemoDays } from '../kit';
 import { DayCell } from './DayCell';
-import { dayKey } from '../../models/dates';
 import { refreshMonth, refreshWeek, type CalendarDayItem } from './dayItems';
 import { FullGridDayCell } from './FullGridDayCell';
 
@@ -17,19 +16,41 @@ function rowsOf<T>(items: readonly T[]): T[][] {
   return Array.from({ length: items.length / 7 }, (_, r) => items.slice(r * 7, r * 7 + 7));
 }
 
+interface DrawnRow {
+  items: readonly CalendarDayItem[];
+  /** The row still shows the days of the page's previous index and waits for its turn. */
+  waiting: boolean;
+}
+
 /**
- * How many of a page's rows to draw. A page drawn `atOnce` shows all of them; any other page
- * adds one row per task in a transition, so a swipe's settle and the frames around it never
- * wait for a whole page of cells to be built, laid out and painted in one go.
+ * The rows of a page as drawn. A page drawn `atOnce` shows all its days at once. Any other page,
+ * new or handed another index by its pager, draws its days one row per task in a transition, so
+ * no frame of a swipe or its settle waits for a whole page of cells to be built, laid out and
+ * painted. Until its turn a row keeps the days it showed, hidden: its cells are then drawn again
+ * in place rather than taken down and built anew.
  */
-function useRowsFilledLater(total: number, atOnce: boolean): number {
-  const [shown, setShown] = useState(atOnce ? total : 0);
+function useRowsInTurn(rows: readonly CalendarDayItem[][], atOnce: boolean): DrawnRow[] {
+  const [turn, setTurn] = useState({ rows, shown: atOnce ? rows.length : 0 });
+  const previous = useRef<readonly (readonly CalendarDayItem[])[]>([]);
+  let shown = turn.shown;
+  if (turn.rows !== rows) {
+    shown = atOnce ? rows.length : 0;
+    setTurn({ rows, shown });
+  }
   useEffect(() => {
-    if (shown >= total) return;
-    const timer = setTimeout(() => startTransition(() => setShown((n) => n + 1)), 0);
+    if (turn.rows !== rows || turn.shown >= rows.length) return;
+    const timer = setTimeout(() => startTransition(() => setTurn((t) => (t.rows === rows ? { rows, shown: t.shown + 1 } : t))), 0);
     return () => clearTimeout(timer);
-  }, [shown, total]);
-  return Math.min(shown, total);
+  }, [turn, rows]);
+  const drawn: DrawnRow[] = [];
+  for (let r = 0; r < rows.length; r++) {
+    if (r < shown) drawn.push({ items: rows[r], waiting: false });
+    else if (r < previous.current.length) drawn.push({ items: previous.current[r], waiting: true });
+  }
+  useLayoutEffect(() => {
+    previous.current = drawn.map((row) => row.items);
+  });
+  return drawn;
 }
 
 export interface PageProps {
@@ -37,22 +58,44 @@ export interface PageProps {
   firstWeekday: number;
   /** Draw the neighbouring months' days of a month page. */
   showEdges: boolean;
-  /** Draw every row in the first render (the page on screen when its pager is made). */
+  /** Draw every row in the first render (the page on screen when it is drawn). */
   atOnce: boolean;
 }
+
+// Rows and cells are keyed by their place on the page, so a row's cells are drawn again in place.
+
+const rowClass = (waiting: boolean, full: boolean) => `calendar-row${full ? ' full-grid-row' : ''}${waiting ? ' calendar-row-waiting' : ''}`;
+
+const CompactRow = memo(function CompactRow({ items, waiting, showEdges }: DrawnRow & { showEdges: boolean }) {
+  return (
+    <div className={rowClass(waiting, false)}>
+      {items.map((item, c) => (showEdges || item.inMonth ? <DayCell key={c} item={item} /> : <div key={c} className="day-cell-empty" />))}
+    </div>
+  );
+});
+
+const FullGridRow = memo(function FullGridRow({ items, waiting, showEdges, height }: DrawnRow & { showEdges: boolean; height: number }) {
+  return (
+    <div className={rowClass(waiting, true)}>
+      {items.map((item, c) =>
+        showEdges || item.inMonth ? (
+          <FullGridDayCell key={c} item={item} height={height} />
+        ) : (
+          <div key={c} className="day-cell-empty full-cell-filler" style={{ height }} />
+        ),
+      )}
+    </div>
+  );
+});
 
 /** A compact month page (4 to 6 rows of 62) or a week page (one row). */
 export const CompactPage = memo(function CompactPage({ index, firstWeekday, showEdges, weekMode, atOnce }: PageProps & { weekMode: boolean }) {
   const rows = useMemo(() => rowsOf(pageItems(index, weekMode, firstWeekday)), [index, weekMode, firstWeekday]);
-  const shown = useRowsFilledLater(rows.length, atOnce);
+  const drawn = useRowsInTurn(rows, atOnce);
   return (
     <div className="calendar-page" data-page-index={index}>
-      {rows.slice(0, shown).map((row, r) => (
-        <div key={r} className="calendar-row">
-          {row.map((item) =>
-            showEdges || item.inMonth ? <DayCell key={dayKey(item.year, item.month, item.day)} item={item} /> : <div key={dayKey(item.year, item.month, item.day)} className="day-cell-empty" />,
-          )}
-        </div>
+      {drawn.map((row, r) => (
+        <CompactRow key={r} {...row} showEdges={showEdges} />
       ))}
     </div>
   );
@@ -61,20 +104,12 @@ export const CompactPage = memo(function CompactPage({ index, firstWeekday, show
 /** A month page filling `height`: its 4, 5 or 6 rows share the height, with a line between rows. */
 export const FullGridPage = memo(function FullGridPage({ index, firstWeekday, showEdges, height, atOnce }: PageProps & { height: number }) {
   const rows = useMemo(() => rowsOf(pageItems(index, false, firstWeekday)), [index, firstWeekday]);
-  const shown = useRowsFilledLater(rows.length, atOnce);
+  const drawn = useRowsInTurn(rows, atOnce);
   const rowHeight = height / rows.length;
   return (
     <div className="calendar-page full-grid-page" data-page-index={index}>
-      {rows.slice(0, shown).map((row, r) => (
-        <div key={r} className="calendar-row full-grid-row">
-          {row.map((item) =>
-            showEdges || item.inMonth ? (
-              <FullGridDayCell key={dayKey(item.year, item.month, item.day)} item={item} height={rowHeight} />
-            ) : (
-              <div key={dayKey(item.year, item.month, item.day)} className="day-cell-empty full-cell-filler" style={{ height: rowHeight }} />
-            ),
-          )}
-        </div>
+      {drawn.map((row, r) => (
+        <FullGridRow key={r} {...row} showEdges={showEdges} height={rowHeight} />
       ))}
     </div>
   );

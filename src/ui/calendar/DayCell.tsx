@@ -10,15 +10,16 @@ function CompactLowerArea({ date }: { date: Date }) {
   const groups = useModel(groupList());
   const count = useModel(memoDay(date)).memos.length;
   const shift = groups.selectedGroup?.shiftOnDate(date);
+  // Both take their places in the cell's own grid, so without a badge nothing is drawn there.
   return (
-    <div className="day-cell-lower">
-      {shift && !shift.outOfRange ? <ShiftBadge shift={shift} /> : <div className="day-cell-gap" />}
+    <>
+      {shift && !shift.outOfRange && <ShiftBadge shift={shift} />}
       {count > 0 && (
         <div className="day-cell-count" data-testid="memo-count">
           {count <= 9 ? count : '.'}
         </div>
       )}
-    </div>
+    </>
   );
 }
 

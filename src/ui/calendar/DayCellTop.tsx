@@ -1,9 +1,8 @@
 import { now } from '../../models/clock';
-import { displaySettings, useModelSelector } from '../kit';
+import { displaySettings, useLunarCellText, useModelSelector } from '../kit';
 import { useIsSelected } from './CalendarContext';
 import { isItemDay, type CalendarDayItem } from './dayItems';
 import { holidayMarkOf } from './holidays';
-import { lunarTextOf } from './lunarCache';
 
 /**
  * The layers every day cell shares: today's tint, the selection box, the day number, the
@@ -13,6 +12,7 @@ export function DayCellTop({ item }: { item: CalendarDayItem }) {
   const selected = useIsSelected(item);
   const showHoliday = useModelSelector(displaySettings(), (d) => d.showNationalHoliday);
   const mark = showHoliday ? holidayMarkOf(item.date) : '';
+  const lunarText = useLunarCellText(item);
   const tone = !item.inMonth ? 'out' : selected ? 'selected' : 'plain';
   return (
     <>
@@ -24,7 +24,7 @@ export function DayCellTop({ item }: { item: CalendarDayItem }) {
           {mark}
         </div>
       )}
-      <div className={`day-cell-lunar day-cell-${tone}`}>{lunarTextOf(item)}</div>
+      <div className={`day-cell-lunar day-cell-${tone}`}>{lunarText}</div>
     </>
   );
 }

@@ -1,7 +1,5 @@
-import type { Lunar } from 'lunar-typescript';
 import { logDebug } from '../../platform/log';
 import { monthStartOfPage, weekStartDayOfPage } from './calendarRange';
-import { lunarOfDay } from './lunarCache';
 
 /** One day of a calendar page. */
 export interface CalendarDayItem {
@@ -16,7 +14,6 @@ export interface CalendarDayItem {
   readonly date: Date;
   /** False for the neighbouring months' days that fill a month page's first and last rows. */
   readonly inMonth: boolean;
-  readonly lunar: Lunar;
 }
 
 /**
@@ -27,7 +24,7 @@ export interface CalendarDayItem {
 export function dayItem(year: number, month: number, day: number, inMonth = true): CalendarDayItem {
   const utc = new Date(Date.UTC(year, month - 1, day));
   const [y, m, d] = [utc.getUTCFullYear(), utc.getUTCMonth() + 1, utc.getUTCDate()];
-  return { year: y, month: m, day: d, date: new Date(y, m - 1, d), inMonth, lunar: lunarOfDay(y, m, d) };
+  return { year: y, month: m, day: d, date: new Date(y, m - 1, d), inMonth };
 }
 
 /** True when `date` falls on the item's calendar day. */

@@ -74,7 +74,6 @@ describe('month pages', () => {
       const days = (items: CalendarDayItem[]) => items.map((i) => dayKey(i.year, i.month, i.day));
       const december = monthItems(new Date(2011, 11, 1), 1);
       expect(days(december.filter((i) => i.inMonth))).toEqual(Array.from({ length: 31 }, (_, k) => `2011-12-${k + 1}`));
-      expect(december.find((i) => i.day === 31)?.lunar.getDayInChinese()).toBe('初七');
       for (const w of [1, 5, 7]) {
         const first = weekIndexOf(new Date(2011, 11, 12), w);
         const weeks = [0, 1, 2, 3].flatMap((k) => refreshWeek(first + k, w));

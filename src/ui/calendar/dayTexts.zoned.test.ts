@@ -1,11 +1,16 @@
-import { Solar } from 'lunar-typescript';
-import { describe, expect, it } from 'vitest';
-import { dateCardLines } from './dateCardLines';
-import { dayItem } from './dayItems';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { dateCardLines } from '../../models/dayCardTexts';
+import { loadLunar, type LunarLibrary } from '../../models/lunarLibrary';
+import { cellText } from '../../models/lunarTexts';
 import { fullGridLines } from './fullGridLayout';
 import { addDays } from '../../models/dates';
 import { holidayMarkOf } from './holidays';
-import { lunarTextOf } from './lunarCache';
+
+let lib: LunarLibrary;
+beforeAll(async () => {
+  lib = await loadLunar();
+});
+const lunarOf = (date: Date) => lib.Solar.fromDate(date).getLunar();
 
 const zone = process.env.TZ ?? 'the local zone';
 
@@ -51,7 +56,7 @@ describe('lunar day text', () => {
         [new Date(2024, 5, 10), '端午'],
         [new Date(2024, 4, 8), '四月'],
       ];
-      for (const [date, text] of cases) expect(lunarTextOf(dayItem(date.getFullYear(), date.getMonth() + 1, date.getDate())), `${zone} ${date.toDateString()}`).toBe(text);
+      for (const [date, text] of cases) expect(cellText(lunarOf(date)), `${zone} ${date.toDateString()}`).toBe(text);
     }
   });
 });
@@ -60,7 +65,7 @@ describe('date card', () => {
   it('names the terms before and after a term day, whatever its time of day', () => {
     for (const hour of [0, 17]) {
       const date = new Date(2024, 3, 4, hour);
-      expect(dateCardLines(date, Solar.fromDate(date).getLunar()), `at ${hour}:00`).toEqual([
+      expect(dateCardLines(date, lunarOf(date)), `at ${hour}:00`).toEqual([
         '2024年4月4日 周四 农历二月廿六',
         '15天前春分 今日清明 15天后谷雨',
         '桐始华 清明 初候',
@@ -71,11 +76,11 @@ describe('date card', () => {
 
   it('separates the two distances by two blanks on other days and leaves out an empty festival line', () => {
     const date = new Date(2024, 3, 5, 9);
-    const lines = dateCardLines(date, Solar.fromDate(date).getLunar());
+    const lines = dateCardLines(date, lunarOf(date));
     expect(lines[1]).toBe('1天前清明  14天后谷雨');
     expect(lines).toHaveLength(3);
     const sunday = new Date(2024, 1, 11);
-    expect(dateCardLines(sunday, Solar.fromDate(sunday).getLunar())[0]).toBe('2024年2月11日 周日 农历正月初二');
+    expect(dateCardLines(sunday, lunarOf(sunday))[0]).toBe('2024年2月11日 周日 农历正月初二');
   });
 });
 

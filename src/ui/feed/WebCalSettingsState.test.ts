@@ -124,7 +124,8 @@ describe('the reminder config', () => {
     ['7', false, 900, false, 30, false],
     ['{"a":"x","n":1.5}', false, 900, false, 30, false],
     ['{"a":2460,"n":-5}', false, 900, false, 30, false],
-    ['{"a":-100,"n":99999}', false, 900, false, 30, false],
+    ['{"a":-100,"n":-1}', false, 900, false, 30, false],
+    ['{"a":1000830,"n":99999}', true, 1000830, true, 99999, false],
   ])('decodes %s', (text, allDayOn, time, timedOn, minutes, restOn) => {
     const state = page({});
     state.decodeWebCalConfig(text);

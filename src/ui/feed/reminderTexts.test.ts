@@ -7,6 +7,7 @@ describe('all-day reminder times', () => {
     [10830, '前1天 08:30'],
     [20700, '前2天 07:00'],
     [5, '当天 00:05'],
+    [1000830, '前100天 08:30'],
   ])('%i reads %s', (time, text) => expect(reminderTimeText(time)).toBe(text));
 
   it.each([
@@ -27,6 +28,7 @@ describe('all-day reminder times', () => {
     [0, 0, 0],
     [2460, 9, 0],
     [-1, 9, 0],
+    [1002015, 20, 15],
   ])('the picker opens %i on %i:%i', (time, hour, minute) => expect(reminderPickerStart(time)).toEqual({ hour, minute }));
 });
 
@@ -37,5 +39,6 @@ describe('reminder minutes', () => {
     [1440, '提前1天'],
     [10080, '提前1周'],
     [45, '提前45分钟'],
+    [10081, '提前10081分钟'],
   ])('%i reads %s', (minutes, label) => expect(reminderMinutesLabel(minutes)).toBe(label));
 });

@@ -2,16 +2,23 @@ import { IonButton, IonSpinner } from '@ionic/react';
 import { useCallback, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { logError } from '../kit';
 import { forgetRun, runOnce } from '../../app/runOnce';
+import { StorageFullError } from '../../platform/sqlite/types';
 
 export interface LaunchPageProps {
   startup: () => Promise<void>;
   next: () => ReactNode;
 }
 
-type Phase = 'running' | 'failed' | 'done';
+type Phase = { kind: 'running' } | { kind: 'failed'; message: string } | { kind: 'done' };
 
 export const LAUNCH_ERROR_TEXT = '启动失败，请重试';
+export const STORAGE_FULL_TEXT = '存储空间不足，请清理后重试';
 export const LAUNCH_RETRY_TEXT = '重试';
+
+// A cause the user can remove is named; every other failure gets the general text.
+const failureText = (error: unknown): string => (error instanceof StorageFullError ? STORAGE_FULL_TEXT : LAUNCH_ERROR_TEXT);
+
+const running: Phase = { kind: 'running' };
 
 const column: CSSProperties = {
   display: 'flex',
@@ -29,16 +36,16 @@ const column: CSSProperties = {
  * rather than spinning for ever.
  */
 export function LaunchPage({ startup, next }: LaunchPageProps) {
-  const [phase, setPhase] = useState<Phase>('running');
+  const [phase, setPhase] = useState<Phase>(running);
   const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let live = true;
     runOnce(startup).then(
-      () => live && setPhase('done'),
+      () => live && setPhase({ kind: 'done' }),
       (error: unknown) => {
         logError(`start-up failed: ${String(error)}`);
-        if (live) setPhase('failed');
+        if (live) setPhase({ kind: 'failed', message: failureText(error) });
       },
     );
     return () => {
@@ -48,19 +55,19 @@ export function LaunchPage({ startup, next }: LaunchPageProps) {
 
   const retry = useCallback(() => {
     forgetRun(startup);
-    setPhase('running');
+    setPhase(running);
     setAttempt((n) => n + 1);
   }, [startup]);
 
-  if (phase === 'done') return <>{next()}</>;
+  if (phase.kind === 'done') return <>{next()}</>;
   return (
     <div style={column} data-testid="launch-page">
       <img src={`${import.meta.env.BASE_URL}assets/images/logo.png`} width={100} alt="" />
-      {phase === 'running' ? (
+      {phase.kind === 'running' ? (
         <IonSpinner name="circular" style={{ width: 36, height: 36 }} />
       ) : (
         <>
-          <div role="alert">{LAUNCH_ERROR_TEXT}</div>
+          <div role="alert">{phase.message}</div>
           <IonButton fill="outline" onClick={retry}>
             {LAUNCH_RETRY_TEXT}
           </IonButton>

@@ -1,10 +1,15 @@
-import { Solar } from 'lunar-typescript';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { ganZhiLine, lunarDateLine, termText } from '../../models/dayCardTexts';
+import { loadLunar, type LunarLibrary } from '../../models/lunarLibrary';
 import { festivalText, listText, weekdayChar } from '../../models/lunarTexts';
-import { ganZhiLine, lunarDateLine, monthPeriod, termText, yearMonthLine } from './todayTexts';
+import { monthPeriod, yearMonthLine } from './todayTexts';
 
 const zone = process.env.TZ ?? 'the local zone';
-const lunarOf = (date: Date) => Solar.fromDate(date).getLunar();
+let lib: LunarLibrary;
+beforeAll(async () => {
+  lib = await loadLunar();
+});
+const lunarOf = (date: Date) => lib.Solar.fromDate(date).getLunar();
 const ymd = (d: Date) => `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()} ${d.getHours()}:${d.getMinutes()}`;
 
 describe('today card texts', () => {

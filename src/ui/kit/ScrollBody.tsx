@@ -1,4 +1,4 @@
-import type { HTMLAttributes } from 'react';
+import type { ComponentPropsWithRef } from 'react';
 import './kit.css';
 
 /**
@@ -9,11 +9,11 @@ import './kit.css';
 const SHEET_GESTURE_SCROLLER = 'ion-content-scroll-host';
 
 /**
- * A vertically scrolling body of a sheet or page, without overscroll bounce. Every scroller in a
+ * A vertically scrolling body of a sheet or page, without vertical overscroll bounce. Every scroller in a
  * sheet is one of these: a plain scrolling element would let a downward drag scroll the content
  * and slide the sheet away under the finger at once.
  */
-export function ScrollBody({ className, ...props }: HTMLAttributes<HTMLDivElement>) {
+export function ScrollBody({ className, ...props }: ComponentPropsWithRef<'div'>) {
   const classes = className ? `app-scroll-body ${SHEET_GESTURE_SCROLLER} ${className}` : `app-scroll-body ${SHEET_GESTURE_SCROLLER}`;
   return <div {...props} className={classes} />;
 }

@@ -1,4 +1,3 @@
-import { IonFabButton } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 import './kit.css';
 
@@ -92,11 +91,15 @@ export interface SmallRoundButtonProps {
   label?: string;
 }
 
-/** A small round action button in the primary colour, holding an icon or a short text. */
+/**
+ * A small round action button in the primary colour, holding an icon or a short text: drawn as
+ * the small floating action button it is, by one plain button, without the shadow tree, ripple
+ * and hidden close icon of a component built for floating button lists.
+ */
 export function SmallRoundButton({ children, onPressed, label }: SmallRoundButtonProps) {
   return (
-    <IonFabButton size="small" className="app-small-round-button" onClick={onPressed} aria-label={label}>
+    <button type="button" className="app-small-round-button" onClick={onPressed} aria-label={label}>
       {children}
-    </IonFabButton>
+    </button>
   );
 }

@@ -68,6 +68,7 @@ export { lazyView, prefetchLazyViews, type LazyView } from './lazyView';
 export { AfterFirstPaint, type AfterFirstPaintProps } from './AfterFirstPaint';
 export type { AppColorScheme } from './theme/colorScheme';
 export { cellList, displaySettings, groupList, memoDay, prefetchMemoDays } from './appModels';
+export { useDayCardTexts, useLunarCellText } from './lunarTexts';
 export { colorCss, contrastCss } from './colors';
 export { ADVANCED_GROUP_ICON, SIMPLE_GROUP_ICON, groupTypeIcon } from './groupIcons';
 export { ShiftBadge, type ShiftBadgeProps } from './ShiftBadge';

@@ -1,5 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
-import { lazyView } from './lazyView';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { resetWorld } from '../../platform/world';
+import { lazyView, prefetchLazyViews } from './lazyView';
+import { setPagerBusy } from './pager/pagerActivity';
 
 const Screen = () => null;
 
@@ -23,5 +25,41 @@ describe('a lazily loaded screen', () => {
     await expect(view.load()).rejects.toThrow('offline');
     expect(await view.load()).toBe(Screen);
     expect(fetchCode).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('prefetching the lazy screens', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    resetWorld();
+  });
+
+  /** Idle callbacks run by hand, each given the idle time left in its period. */
+  function idlePeriods() {
+    const queued: IdleRequestCallback[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => queued.push(callback));
+    return (msLeft: number) => {
+      const due = queued.splice(0);
+      for (const callback of due) callback({ didTimeout: false, timeRemaining: () => msLeft });
+    };
+  }
+
+  it('fetches a screen only in an idle period with no frame due and no pager pressed or moving', async () => {
+    const idle = idlePeriods();
+    const fetchCode = vi.fn(async () => Screen);
+    lazyView(fetchCode);
+    prefetchLazyViews();
+    // The short periods between the frames of a swipe.
+    for (let i = 0; i < 5; i++) idle(12);
+    const pager = {};
+    setPagerBusy(pager, true);
+    idle(50);
+    expect(fetchCode).not.toHaveBeenCalled();
+    setPagerBusy(pager, false);
+    // The screens made by the tests above come first in the queue, one per idle period.
+    await vi.waitFor(() => {
+      idle(50);
+      expect(fetchCode).toHaveBeenCalledTimes(1);
+    });
   });
 });

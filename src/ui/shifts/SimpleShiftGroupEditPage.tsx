@@ -13,6 +13,17 @@ import { ShiftKeyboard } from './ShiftKeyboard';
 import { appendShiftWord, removeLastShiftWord } from './shiftWords';
 import { TemplatesSheet } from './TemplatesSheet';
 
+/**
+ * Hands the focus to the cycle field for free typing, with the caret after its text, where the
+ * keys write too. A field's first focus would put the caret before a text it was opened with.
+ */
+async function typeAtEnd(field: HTMLIonTextareaElement | null): Promise<void> {
+  if (!field) return;
+  await field.setFocus();
+  const native = await field.getInputElement();
+  native.setSelectionRange(native.value.length, native.value.length);
+}
+
 /** Creates (no item) or edits a group whose cycle is a text of shift names. */
 export function SimpleShiftGroupEditPage({ item: given }: { item?: ShiftGroupItem }) {
   const [item] = useState(() => given ?? newShiftGroup(SIMPLE_GROUP));
@@ -65,7 +76,7 @@ export function SimpleShiftGroupEditPage({ item: given }: { item?: ShiftGroupIte
         onWord={(word) => editCycle((text) => appendShiftWord(text, word))}
         onBackspace={() => editCycle(removeLastShiftWord)}
         onClear={() => change({ cycle: '' })}
-        onCustom={() => runInBackground('cycle field focus', async () => cycleField.current?.setFocus())}
+        onCustom={() => runInBackground('cycle field focus', () => typeAtEnd(cycleField.current))}
         onTemplates={openTemplates}
       />
       <div className="shift-divider-thick" />

@@ -5,8 +5,10 @@ import sqlite3InitModule, { type SAHPoolUtil, type Sqlite3Static } from '@sqlite
 import wasmUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
 import { logDebug, logError } from '../../log';
 import { indexedDbLegacyCopy, importLegacyCopy } from './legacyCopy';
+import { poolFile } from './poolFile';
 import type { SqlPort } from './protocol';
 import { serveSqlRequests } from './server';
+import { startAtOnce } from './startAtOnce';
 import { wasmDatabase } from './wasmDatabase';
 
 // The library's own messages go to the app's logger; the OPFS file system that needs
@@ -24,15 +26,12 @@ const legacyCopyOf = (file: string) => indexedDbLegacyCopy('jeepSqliteStore', 'd
 
 type InitModule = (options: { locateFile: (name: string) => string }) => Promise<Sqlite3Static>;
 
-// Fetching and compiling the wasm starts as soon as the worker runs, while the page
-// is still evaluating the app's code.
 let engine: Promise<Sqlite3Static> | null = null;
 const loadEngine = (): Promise<Sqlite3Static> =>
   (engine ??= (sqlite3InitModule as unknown as InitModule)({ locateFile: () => wasmUrl }).catch((error: unknown) => {
     engine = null;
     throw error;
   }));
-void loadEngine().catch(() => undefined);
 
 const ACQUIRE_ATTEMPTS = 15;
 const ACQUIRE_PAUSE_MS = 200;
@@ -53,20 +52,13 @@ async function acquirePool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
   }
 }
 
-let pool: Promise<SAHPoolUtil> | null = null;
-const loadPool = (): Promise<SAHPoolUtil> =>
-  (pool ??= loadEngine()
-    .then(acquirePool)
-    .catch((error: unknown) => {
-      pool = null;
-      throw error;
-    }));
+// The wasm is fetched and compiled, and the pool's files opened, as soon as the worker runs,
+// while the page is still loading the app: the open finds them ready.
+const loadPool = startAtOnce(async () => acquirePool(await loadEngine()));
 
 serveSqlRequests(self as unknown as SqlPort, async (file) => {
   const util = await loadPool();
   const path = `/${file}`;
-  await importLegacyCopy(legacyCopyOf(file), async (bytes) => {
-    await util.importDb(path, bytes);
-  });
+  await importLegacyCopy(legacyCopyOf(file), poolFile(util, path));
   return wasmDatabase(new util.OpfsSAHPoolDb(path));
 });

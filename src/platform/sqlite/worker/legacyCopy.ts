@@ -1,4 +1,5 @@
 import { logError, logInfo } from '../../log';
+import type { RawSqlDatabase } from '../queue';
 
 /** A database file kept by an earlier store of this app. */
 export interface LegacyCopy {
@@ -6,6 +7,18 @@ export interface LegacyCopy {
   read(): Promise<Uint8Array | null>;
   remove(): Promise<void>;
 }
+
+/** The place in the new store where the imported file goes. */
+export interface ImportTarget {
+  holdsDatabase(): boolean | Promise<boolean>;
+  write(bytes: Uint8Array): void | Promise<void>;
+  /** Opens what was written and reads it through; throws when it cannot be read. */
+  check(): void | Promise<void>;
+  drop(): void | Promise<void>;
+}
+
+/** What a database must answer before it counts as readable. */
+export type ReadableDatabase = Pick<RawSqlDatabase, 'query' | 'userVersion'>;
 
 const SQLITE_HEADER = 'SQLite format 3\0';
 
@@ -15,21 +28,47 @@ function isSqliteFile(bytes: Uint8Array): boolean {
 }
 
 /**
- * Moves an earlier store's copy into the new store before the database opens. The
- * old copy is removed only once `write` has put the whole file in place; until then
- * every start imports it again, which is safe because nothing writes to the new file
- * before this has finished. A copy that is not a database is left where it is.
+ * Reads the user version and walks every page of every table: a file cut short or
+ * garbage behind a good header opens without complaint and fails only here.
  */
-export async function importLegacyCopy(legacy: LegacyCopy, write: (bytes: Uint8Array) => void | Promise<void>): Promise<boolean> {
+export async function readThrough(db: ReadableDatabase): Promise<void> {
+  await db.userVersion();
+  const verdict = await db.query('PRAGMA quick_check', []);
+  if (verdict.length !== 1 || verdict[0]?.quick_check !== 'ok') {
+    throw new Error(`the integrity check found: ${verdict.map((row) => String(row.quick_check)).join('; ')}`);
+  }
+}
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * Moves an earlier store's copy into the new store before the database opens, once:
+ * a database already in the new store is newer than anything the old store holds
+ * (a tab of the earlier build may save its copy again after the import), so the old
+ * copy is then left alone. The old copy is removed only once the imported file has
+ * been read through; a copy that cannot be read is dropped from the new store and
+ * kept in the old one, and the app starts with a new database rather than with a
+ * file that fails every start.
+ */
+export async function importLegacyCopy(legacy: LegacyCopy, target: ImportTarget): Promise<boolean> {
+  if (await target.holdsDatabase()) return false;
   const bytes = await legacy.read();
   if (!bytes || bytes.length === 0) return false;
   if (!isSqliteFile(bytes)) {
     logError(`the earlier browser store holds ${bytes.length} bytes that are not an SQLite database; left as they are`);
     return false;
   }
-  await write(bytes);
-  await legacy.remove();
+  await target.write(bytes);
+  try {
+    await target.check();
+  } catch (error) {
+    await target.drop();
+    logError(`the earlier browser store's database (${bytes.length} bytes) cannot be read (${messageOf(error)}); it is left there and a new database is made`);
+    return false;
+  }
   logInfo(`imported the earlier browser store's database (${bytes.length} bytes)`);
+  // A copy left behind is harmless: from now on the new store holds the database.
+  await legacy.remove().catch((error: unknown) => logError(`the earlier browser store's copy stays where it was: ${messageOf(error)}`));
   return true;
 }
 

@@ -2,8 +2,10 @@ import { memo, startTransition, useEffect, useLayoutEffect, useRef, useState, ty
 import { flushSync } from 'react-dom';
 import { runInBackground } from '../../../platform/log';
 import { claimPointer, isClaimedByOther, releasePointer } from './dragClaims';
+import { setPagerBusy } from './pagerActivity';
 import type { PagerController } from './PagerController';
 import { DRAG_SLOP } from './PagerPhysics';
+import { pagerSlots } from './pagerSlots';
 import { VelocityTracker } from './VelocityTracker';
 import './pager.css';
 
@@ -16,6 +18,13 @@ export interface VirtualPagerProps {
    */
   renderPage: (index: number) => ReactNode;
   className?: string;
+  /**
+   * Leaves the neighbours unpainted while the pager rests, and paints them from the press that
+   * may start a drag of this pager, or from the first frame of a move. For pagers of large pages
+   * that are seldom swiped, whose neighbours would otherwise weigh on every frame drawn on the
+   * page in view (its own swipes included).
+   */
+  neighboursAsleepAtRest?: boolean;
 }
 
 interface Drag {
@@ -38,24 +47,43 @@ interface Drag {
  * transforms. Vertical movement is left to the browser (`touch-action: pan-y`), a horizontal
  * drag moves the pages under the finger, and a release settles on a whole page.
  */
-export function VirtualPager({ controller, renderPage, className }: VirtualPagerProps) {
+export function VirtualPager({ controller, renderPage, className, neighboursAsleepAtRest = false }: VirtualPagerProps) {
   const index = useDrawnIndex(controller);
   const root = useRef<HTMLDivElement>(null);
   const drag = useRef<Drag | null>(null);
+  /** A finger is down on this pager's own pages (not on a pager inside them). */
+  const pressed = useRef(false);
+  const placeNow = useRef(() => {});
 
   useLayoutEffect(() => {
     const place = (position: number) => {
+      const resting = !pressed.current && Number.isInteger(position);
+      setPagerBusy(controller, !resting);
       for (const el of root.current?.querySelectorAll<HTMLElement>(':scope > .app-pager-page') ?? []) {
         const item = Number(el.dataset.pagerItem);
+        const current = item === Math.round(position);
         el.style.transform = `translate3d(${(item - position) * 100}%, 0, 0)`;
-        // The neighbours stay painted in their own layers beside the viewport, so a drag only
-        // moves layers and never has to restyle or repaint a page when it starts.
-        setIfChanged(el, 'aria-hidden', String(item !== Math.round(position)));
+        // Awake neighbours stay painted in their own layers beside the viewport, so a drag only
+        // moves layers and never has to restyle or repaint a page while it runs.
+        setIfChanged(el, 'aria-hidden', String(!current));
+        if (neighboursAsleepAtRest) el.toggleAttribute('data-asleep', resting && !current);
       }
     };
+    placeNow.current = () => place(controller.position);
     place(controller.position);
-    return controller.onPosition(place);
-  }, [controller, index]);
+    const unsubscribe = controller.onPosition(place);
+    return () => {
+      unsubscribe();
+      placeNow.current = () => {};
+      setPagerBusy(controller, false);
+    };
+  }, [controller, index, neighboursAsleepAtRest]);
+
+  const setPressed = (down: boolean) => {
+    if (pressed.current === down) return;
+    pressed.current = down;
+    placeNow.current();
+  };
 
 
   const onPointerDown = (e: React.PointerEvent) => {
@@ -71,6 +99,12 @@ export function VirtualPager({ controller, renderPage, className }: VirtualPager
       velocity: new VelocityTracker(),
     };
     drag.current.velocity.add(e.timeStamp, e.clientX);
+    // A press on a pager inside the pages is that pager's to drag.
+    if (e.target instanceof Element && e.target.closest('.app-pager') === root.current) {
+      setPressed(true);
+      // A mouse released outside the pager sends it no pointerup.
+      whenPointerLifted(e.pointerId, () => setPressed(false));
+    }
   };
 
   const onPointerMove = (e: React.PointerEvent) => {
@@ -124,8 +158,8 @@ export function VirtualPager({ controller, renderPage, className }: VirtualPager
       onPointerCancel={endDrag}
       onLostPointerCapture={endDrag}
     >
-      {[index - 1, index, index + 1].map((item) => (
-        <PagerPage key={item} item={item} renderPage={renderPage} />
+      {pagerSlots(index).map(({ slot, item }) => (
+        <PagerPage key={slot} item={item} renderPage={renderPage} />
       ))}
     </div>
   );
@@ -165,6 +199,17 @@ const PagerPage = memo(function PagerPage({ item, renderPage }: { item: number; 
 
 function setIfChanged(el: HTMLElement, name: string, value: string): void {
   if (el.getAttribute(name) !== value) el.setAttribute(name, value);
+}
+
+function whenPointerLifted(pointerId: number, lifted: () => void): void {
+  const onEnd = (event: PointerEvent) => {
+    if (event.pointerId !== pointerId) return;
+    window.removeEventListener('pointerup', onEnd, true);
+    window.removeEventListener('pointercancel', onEnd, true);
+    lifted();
+  };
+  window.addEventListener('pointerup', onEnd, true);
+  window.addEventListener('pointercancel', onEnd, true);
 }
 
 /** A mouse drag ends in a click on whatever is under the pointer; it must not press anything. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { itemCount, pageOfItem, recentredItem, startItem } from './homePagerMath';
+import { pagerSlots } from './pagerSlots';
 import { PagerController, type FrameSource } from './PagerController';
 import { PagerPhysics, SETTLE_MS } from './PagerPhysics';
 
@@ -154,5 +155,34 @@ describe('the pager controller', () => {
     frames.runOut();
     expect(c.position).toBe(7);
     expect(changes).toEqual([]);
+  });
+});
+
+describe('page slots', () => {
+  const slotOf = (index: number) => new Map(pagerSlots(index).map(({ slot, item }) => [item, slot]));
+
+  it.each([0, 1, 2, 15000, 15001, -1, -5])('around %i: the current page and its two neighbours, one in each slot', (index) => {
+    const slots = pagerSlots(index);
+    expect(slots.map((s) => s.slot)).toEqual([0, 1, 2]);
+    expect(slots.map((s) => s.item).sort((a, b) => a - b)).toEqual([index - 1, index, index + 1]);
+  });
+
+  it.each([
+    [10, 11],
+    [10, 9],
+    [0, -1],
+  ])('a step from %i to %i keeps the two pages still drawn in their slots and gives the freed one to the new neighbour', (from, to) => {
+    const before = slotOf(from);
+    const after = slotOf(to);
+    const left = from - (to - from);
+    const arrived = to + (to - from);
+    for (const item of [from, to]) expect(after.get(item)).toBe(before.get(item));
+    expect(after.get(arrived)).toBe(before.get(left));
+  });
+
+  it('keeps each home page in one slot, across the jumps back to the middle too', () => {
+    for (const index of [1, 14999, 15000, 15001, 29998]) {
+      for (const { slot, item } of pagerSlots(index)) expect(slot).toBe(pageOfItem(item, 3));
+    }
   });
 });

@@ -1,6 +1,7 @@
-import { createContext, useContext, useLayoutEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import type { ThemeMode } from '../../../models/DisplaySettingsModel';
 import { colorSchemeFromSeed, type AppColorScheme } from './colorScheme';
+import { keepLaunchTheme } from './launchTheme';
 import { cachedColorScheme } from './schemeCache';
 import { themeCssVariables } from './cssVariables';
 import './global.css';
@@ -43,7 +44,7 @@ export interface AppThemeProps {
 /**
  * Builds the light or dark Material scheme from the seed and puts it on the document as CSS
  * variables, so Ionic's components, the kit's styles and every overlay (drawn outside this
- * tree) take it at once.
+ * tree) take it at once. A chosen light or dark mode is also kept for the next launch view.
  */
 export function AppTheme({ seed, mode, children }: AppThemeProps) {
   const systemDark = useSystemDark();
@@ -55,5 +56,6 @@ export function AppTheme({ seed, mode, children }: AppThemeProps) {
     root.style.colorScheme = dark ? 'dark' : 'light';
     root.classList.toggle('app-dark', dark);
   }, [scheme, dark]);
+  useEffect(() => keepLaunchTheme(mode, scheme), [mode, scheme]);
   return <ColorSchemeContext.Provider value={scheme}>{children}</ColorSchemeContext.Provider>;
 }

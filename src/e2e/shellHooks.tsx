@@ -1,4 +1,4 @@
-import type { ThemeMode } from '../../models/DisplaySettingsModel';
+import type { ThemeMode } from '../models/DisplaySettingsModel';
 import {
   BusyButton,
   CardContainer,
@@ -18,7 +18,7 @@ import {
   showToast,
   type ToastOptions,
   VirtualPager,
-} from '../kit';
+} from '../ui/kit';
 
 /** Handles on the shell for browser tests; built into `--mode e2e` bundles only. */
 export interface ShellE2eHooks {
