@@ -1,105 +1,141 @@
 // Calendar benchmarks in Chromium with 4x CPU throttling. Prints each figure beside its floor or
 // target, measured in the same run; never fails on a time.
-//   1. cold start to the first calendar paint with 1,000 memos and 20 groups stored, against an
-//      empty Ionic React page built and served the same way (median of several starts);
+//   1. cold start with 1,000 memos and 20 groups stored, to the frame that shows the month with its
+//      lunar texts and badges (and the frame with its memo counts), against an empty Ionic React
+//      page built with the same Vite config; the two start in turn, round by round, and the
+//      figure is the median of the rounds' ratios; beside it, the first install unthrottled;
 //   2. 24 month swipes, against the same pager turning static pages of 42 plain divs;
 //   3. the full-grid month with 10 memos a day: its build time and the longest task;
 //   4. a memo save with 1,000 and with 10,000 memos stored;
 //   5. the first start's JavaScript, gzip;
 //   6. 20 almanac swipes, against the same static pager as the month swipes.
-// Chromium refuses CPU throttling for workers, so the database worker runs at full speed; its
-// busy time is measured and the figures are also given with it scaled as if throttled.
+// The app is built for the browser tests (their hooks seed and time it) but logs at a release
+// build's level. Chromium refuses CPU throttling for workers, so the database worker runs at full
+// speed; its busy time is measured and the start is also given with it scaled as if throttled.
 import { chromium } from '@playwright/test';
-import react from '@vitejs/plugin-react';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { INITIAL_JS_BUDGET_KB, initialJsGzipBytes } from '../scripts/initialSize.mjs';
+import { installFrameMarks, settleToBuilt, watchPager } from './inPage.mjs';
 import { seedRows, spreadMemos } from './seed.mjs';
 import { serveDirectory } from './serve.mjs';
-import { longestTask } from './trace.mjs';
+import { longestTask, shownAfterMark, taskFigures, traced, workerBusy } from './trace.mjs';
 
 const THROTTLE = 4;
-// BENCH_COLD_STARTS=1 shortens a run when only the swipe and full-grid figures matter.
-const COLD_STARTS = Number(process.env.BENCH_COLD_STARTS) || 5;
+// BENCH_COLD_STARTS=2 (rounds of one app start and one floor start) shortens a run when only the
+// other figures matter.
+const ROUNDS = Number(process.env.BENCH_COLD_STARTS) || 6;
 const SWIPES = 24;
 const ALMANAC_SWIPES = 20;
 const here = dirname(fileURLToPath(import.meta.url));
+const repo = dirname(here);
 const out = mkdtempSync(join(tmpdir(), 'calendar-bench-'));
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 // What the worker's time would add if it were slowed like the page.
 const scaled = (ms, workerMs) => ms + (THROTTLE - 1) * workerMs;
 const ms = (x) => `${x.toFixed(1)} ms`;
+const spread = (xs, show) => `${show(median(xs))} (${show(Math.min(...xs))}–${show(Math.max(...xs))})`;
+const ratio = (x) => x.toFixed(2);
+const unturned = (series) => (series.missed > 0 ? ` (${series.missed} of them did not turn the page)` : '');
+const progress = (step) => process.stderr.write(`bench: ${step}\n`);
 
+/** `promise`, or a failure naming `what` after `limit`: a state never shown is a broken run, not a slow one. */
+function within(what, promise, limit = 60_000) {
+  let timer;
+  const late = new Promise((_, fail) => (timer = setTimeout(() => fail(new Error(`${what}: not seen within ${limit / 1000} s`)), limit)));
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
+
+/** The app and the empty page, built with the app's own Vite config (its plugins, its target). */
 async function buildAll() {
   // Nothing listens on port 9: every request fails as a transport error, which signs nothing out.
   process.env.VITE_API_BASE_URL = 'http://127.0.0.1:9';
-  const app = await build({ mode: 'e2e', logLevel: 'error', build: { outDir: join(out, 'app'), emptyOutDir: true } });
-  await build({
-    configFile: false,
-    root: join(here, 'empty'),
-    logLevel: 'error',
-    plugins: [react()],
-    build: { outDir: join(out, 'empty'), emptyOutDir: true, target: 'es2022' },
-  });
-  const output = (Array.isArray(app) ? app : [app]).flatMap((o) => o.output);
-  return { initialJs: initialJsGzipBytes(Object.fromEntries(output.map((item) => [item.fileName, item]))) };
+  process.env.VITE_LOG_LEVEL = 'release';
+  const configFile = join(repo, 'vite.config.ts');
+  const built = (root, dir) => build({ configFile, root, mode: 'e2e', logLevel: 'error', build: { outDir: join(out, dir), emptyOutDir: true } });
+  const app = await built(repo, 'app');
+  const empty = await built(join(here, 'empty'), 'empty');
+  const initial = (result) => initialJsGzipBytes(Object.fromEntries((Array.isArray(result) ? result : [result]).flatMap((o) => o.output).map((item) => [item.fileName, item])));
+  return { initialJs: initial(app), emptyInitialJs: initial(empty) };
 }
 
-/** Marks the first paint after the first day cell (or the empty page's text) is in the document. */
-function markFirstPaint() {
-  const mo = new MutationObserver(() => {
-    if (window.__benchLaunched === undefined && document.querySelector('.calendar-tab')) window.__benchLaunched = performance.now();
-    if (!document.querySelector('.day-cell, .bench-ready')) return;
-    mo.disconnect();
-    requestAnimationFrame(() => setTimeout(() => (window.__benchPaint = performance.now()), 0));
-  });
-  mo.observe(document, { childList: true, subtree: true });
-}
-
-async function throttled(page) {
+async function throttled(page, rate = THROTTLE) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   return cdp;
 }
 
-/** Median first paint, with the worker's busy time until then, and when the calendar tab was first in the document. */
-async function coldStarts(context, url) {
-  const starts = [];
-  for (let i = 0; i < COLD_STARTS; i++) {
-    const page = await context.newPage();
-    const cdp = await throttled(page);
-    const { result, workerBusy } = await longestTask(cdp, async () => {
-      await page.goto(url);
-      await page.waitForFunction(() => window.__benchPaint !== undefined, null, { timeout: 60_000 });
-      return page.evaluate(() => ({ paint: window.__benchPaint, launched: window.__benchLaunched ?? 0 }));
-    });
-    starts.push({ ...result, workerBusy });
-    await page.close();
-  }
-  const paint = median(starts.map((s) => s.paint));
+/**
+ * One start of `url` in a new page, traced: when each of the `marks` was shown (page time, from
+ * the navigation), and the worker's busy time until the first of them was shown. The page is
+ * closed unless `keepOpen`.
+ */
+async function startOnce(context, url, marks, { rate = THROTTLE, keepOpen = false } = {}) {
+  const page = await context.newPage();
+  await page.addInitScript(installFrameMarks, marks);
+  const cdp = await throttled(page, rate);
+  const { result: at, events } = await traced(cdp, async () => {
+    await page.goto(url);
+    const at = await within(`${marks.join(', ')} of ${url}`, page.evaluate(() => window.__frames.started));
+    await page.waitForTimeout(500); // the last frame's presentation
+    return at;
+  });
+  if (!keepOpen) await page.close();
+  const frames = marks.map((name) => shownAfterMark(events, `bench:${name}`));
   return {
-    paint,
-    launched: median(starts.map((s) => s.launched)),
-    workerBusy: median(starts.map((s) => s.workerBusy)),
-    paintScaled: median(starts.map((s) => scaled(s.paint, s.workerBusy))),
+    ...Object.fromEntries(marks.map((name, i) => [name, at[name] + frames[i].afterMark])),
+    workerBusy: workerBusy(events, frames[0].ts),
+    page,
   };
 }
 
-async function openApp(context, url) {
-  const page = await context.newPage();
-  await page.goto(url);
-  await page.waitForFunction(() => window.__e2e !== undefined && document.querySelector('.day-cell'), null, { timeout: 60_000 });
-  return page;
+const APP_MARKS = ['grid', 'counts'];
+
+/** App and floor in turn, round by round (app, floor, floor, app, ...), so that drift in the machine's load falls on both alike. */
+async function coldStarts(appContext, appUrl, emptyContext, emptyUrl) {
+  const rounds = [];
+  for (let r = 0; r < ROUNDS; r++) {
+    const app = () => startOnce(appContext, appUrl, APP_MARKS);
+    const floor = () => startOnce(emptyContext, emptyUrl, ['floor']);
+    let a, f;
+    if (r % 2 === 0) {
+      a = await app();
+      f = await floor();
+    } else {
+      f = await floor();
+      a = await app();
+    }
+    rounds.push({ ...a, floor: f.floor, ratio: a.grid / f.floor, scaledRatio: scaled(a.grid, a.workerBusy) / f.floor });
+  }
+  return rounds;
 }
 
-async function seed(context, url) {
-  const page = await openApp(context, url);
-  const { groups, memos } = seedRows(new Date());
+/** A throttled page of the app, once its month has been shown and has settled. */
+async function openApp(context, url) {
+  const page = await context.newPage();
+  await page.addInitScript(installFrameMarks, ['grid']);
+  const cdp = await throttled(page);
+  await page.goto(url);
+  await shownAndSettled(page);
+  return { page, cdp };
+}
+
+async function shownAndSettled(page) {
+  await within('the month', page.evaluate(() => window.__frames.started));
+  await page.waitForTimeout(1500);
+}
+
+/** Today's year and month (from 1) in the page's zone. */
+const pageMonth = (page) => page.evaluate(() => [new Date().getFullYear(), new Date().getMonth() + 1]);
+
+async function seed(page) {
+  await page.waitForFunction(() => window.__e2e !== undefined);
+  const { groups, memos } = seedRows(...(await pageMonth(page)));
   await page.evaluate(async ({ groups, memos }) => {
     localStorage.setItem('secure.accessToken', 'bench-token');
     window.__e2e.settings.put('accessTime', new Date().toISOString());
@@ -124,28 +160,8 @@ async function memoSaves(page, cdp) {
   return { ms: median(times.map((t) => t.ms)), scaledMs: median(times.map((t) => t.scaledMs)) };
 }
 
-/** Watches a pager under `root`: when a page comes to rest, and when a page's `built` element is added. */
-function watchPager({ root, built }) {
-  const w = (window.__pager = { settles: [], builds: [] });
-  new MutationObserver((records) => {
-    const t = performance.now();
-    for (const r of records) {
-      if (r.type === 'attributes' && r.target.classList.contains('app-pager-page') && /^translate3d\(-?0(\.0+)?%/.test(r.target.style.transform)) w.settles.push(t);
-      // A calendar page is built when its rows of day cells are in place (it is first drawn empty).
-      if (r.type === 'childList') for (const n of r.addedNodes) if (n.nodeType === 1 && (n.matches(built) || n.querySelector(built))) w.builds.push(t);
-    }
-  }).observe(document.querySelector(root), { subtree: true, childList: true, attributes: true, attributeFilter: ['style'] });
-}
-
-/** From the last settle before the last page built to that build, as `watchPager` saw them. */
-function settleToBuilt() {
-  const { settles, builds } = window.__pager;
-  const built = builds[builds.length - 1];
-  return built - Math.max(...settles.filter((t) => t <= built));
-}
-
-async function swipeLeft(page, testId = 'compact-pager') {
-  const box = await page.getByTestId(testId).boundingBox();
+/** A drag from 80 % to 20 % of the pager's `box` in six moves. */
+async function swipeLeft(page, box) {
   const y = box.y + box.height / 2;
   const x = box.x + box.width * 0.8;
   await page.mouse.move(x, y);
@@ -154,21 +170,35 @@ async function swipeLeft(page, testId = 'compact-pager') {
   await page.mouse.up();
 }
 
-async function swipes(page, cdp) {
-  await page.evaluate(watchPager, { root: '.calendar-view', built: '.calendar-row' });
-  const first = Number(await page.locator('.calendar-view .app-pager-page[aria-hidden="false"] .calendar-page').getAttribute('data-page-index'));
-  const gaps = [];
-  const traced = await longestTask(cdp, async () => {
-    for (let k = 1; k <= SWIPES; k++) {
-      await page.evaluate(() => ((window.__pager.settles = []), (window.__pager.builds = [])));
-      await swipeLeft(page);
-      await page.waitForSelector(`.calendar-page[data-page-index="${first + k + 1}"] .calendar-row`, { state: 'attached', timeout: 20_000 });
+/**
+ * Swipes the pager under `root` left `count` times, each from rest: the task figures, the
+ * settle-to-built gaps if `gaps`, and how many swipes did not turn the page (logged, not fatal).
+ */
+async function swipeSeries(page, cdp, { root, built, testId, count, gaps }) {
+  await page.evaluate(watchPager, { root, built });
+  let item = Number(await page.locator(`${root} .app-pager-page[aria-hidden="false"]`).first().getAttribute('data-pager-item'));
+  const box = await page.getByTestId(testId).boundingBox();
+  const seen = [];
+  let missed = 0;
+  const figures = await longestTask(cdp, async () => {
+    for (let k = 1; k <= count; k++) {
+      await swipeLeft(page, box);
+      const next = await page.evaluate(([from, limit]) => window.__pager.next(from, limit), [item, 10_000]);
+      if (!next.turned) {
+        missed++;
+        progress(`swipe ${k} under ${root} did not turn the page from ${item}: ${next.pages.join('; ')}`);
+      }
+      item = next.item;
       await page.waitForTimeout(400); // the selection moves after the next frame
-      gaps.push(await page.evaluate(settleToBuilt));
+      const gap = await page.evaluate(settleToBuilt);
+      if (gaps && next.turned) seen.push(gap);
     }
   });
-  return { gaps, ...traced };
+  return { gaps: seen, missed, ...figures };
 }
+
+// A calendar page is built when its rows of day cells are in place (it is first drawn empty).
+const monthSwipes = (page, cdp) => swipeSeries(page, cdp, { root: '.calendar-view', built: '.calendar-row', testId: 'compact-pager', count: SWIPES, gaps: true });
 
 /** Opens the almanac from the date card and swipes it day by day, each swipe from rest. */
 async function almanacSwipes(page, cdp) {
@@ -176,57 +206,35 @@ async function almanacSwipes(page, cdp) {
   await page.getByTestId('date-card').click();
   await page.waitForSelector(`${pager} .app-pager-page[aria-hidden="false"] [data-testid="almanac-pengzu"]`, { timeout: 20_000 });
   await page.waitForTimeout(1000); // the sheet's opening
-  await page.evaluate(watchPager, { root: pager, built: '[data-testid="almanac-page"]' });
-  const first = Number(await page.locator(`${pager} .app-pager-page[aria-hidden="false"]`).getAttribute('data-pager-item'));
-  const gaps = [];
-  const traced = await longestTask(cdp, async () => {
-    for (let k = 1; k <= ALMANAC_SWIPES; k++) {
-      await page.evaluate(() => ((window.__pager.settles = []), (window.__pager.builds = [])));
-      await swipeLeft(page, 'almanac-pager');
-      await page.waitForSelector(`${pager} .app-pager-page[data-pager-item="${first + k + 1}"] [data-testid="almanac-pengzu"]`, { state: 'attached', timeout: 20_000 });
-      await page.waitForSelector(`${pager} .app-pager-page[data-pager-item="${first + k}"][style*="translate3d(0%"]`, { state: 'attached', timeout: 20_000 });
-      await page.waitForTimeout(400);
-      gaps.push(await page.evaluate(settleToBuilt));
-    }
-  });
-  return { gaps, ...traced };
+  return swipeSeries(page, cdp, { root: pager, built: '[data-testid="almanac-pengzu"]', testId: 'almanac-pager', count: ALMANAC_SWIPES, gaps: true });
 }
 
 /** The same swipes on the static 42-div page: the frames this browser needs for a swipe at all. */
-async function staticSwipes(page, cdp) {
-  return longestTask(cdp, async () => {
-    for (let k = 1; k <= SWIPES; k++) {
-      await swipeLeft(page);
-      await page.waitForSelector(`[data-page-index="${1000 + k + 1}"]`, { state: 'attached', timeout: 20_000 });
-      await page.waitForTimeout(400);
-    }
-  });
-}
+const staticSwipes = (page, cdp) => swipeSeries(page, cdp, { root: '[data-testid="compact-pager"]', built: '.bench-ready', testId: 'compact-pager', count: SWIPES, gaps: false });
 
+/** Opens the full grid: from the tap to the frame that shows all its rows, and the tasks meanwhile. */
 async function fullGrid(page, cdp) {
   await page.getByRole('button', { name: '今', exact: true }).click();
   await page.waitForTimeout(500);
   await page.evaluate(() => document.addEventListener('click', () => (window.__clicked = performance.now()), { capture: true, once: true }));
-  const { result, longest, longestScript, over16, p95 } = await longestTask(cdp, async () => {
-    await page.getByRole('button', { name: '全屏', exact: true }).click();
-    const today = new Date();
-    const lead = (new Date(today.getFullYear(), today.getMonth(), 1).getDay() + 6) % 7; // Monday first
-    const rows = Math.ceil((lead + new Date(today.getFullYear(), today.getMonth() + 1, 0).getDate()) / 7);
-    await page.waitForFunction(
-      (n) => document.querySelectorAll('.calendar-view .app-pager-page[aria-hidden="false"] .full-grid-row').length === n,
-      rows,
-      { timeout: 20_000, polling: 'raf' },
-    );
-    const built = await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(() => done(performance.now() - window.__clicked), 0))));
-    const lines = await page.waitForSelector('.calendar-view .app-pager-page[aria-hidden="false"] .full-grid-page [data-testid="overflow-line"]', { timeout: 5_000 }).then(() => true, () => false);
-    await page.waitForTimeout(500);
-    return { built, lines };
+  await page.evaluate(() => {
+    window.__fullGrid = window.__frames.arm(['fullGrid']);
+    window.__fullGridLines = window.__frames.arm(['fullGridLines']).then(() => true);
   });
-  return { ...result, longest, longestScript, over16, p95 };
+  const { result, events } = await traced(cdp, async () => {
+    await page.getByRole('button', { name: '全屏', exact: true }).click();
+    const at = await within('the full grid', page.evaluate(() => window.__fullGrid), 20_000);
+    const lines = await page.evaluate(() => Promise.race([window.__fullGridLines, new Promise((done) => setTimeout(() => done(false), 5_000))]));
+    await page.waitForTimeout(500);
+    return { shownAt: at.fullGrid, clicked: await page.evaluate(() => window.__clicked), lines };
+  });
+  const built = result.shownAt + shownAfterMark(events, 'bench:fullGrid').afterMark - result.clicked;
+  return { built, lines: result.lines, ...taskFigures(events) };
 }
 
 async function main() {
-  const { initialJs } = await buildAll();
+  progress('building the app and the empty page');
+  const { initialJs, emptyInitialJs } = await buildAll();
   const app = await serveDirectory(join(out, 'app'));
   const empty = await serveDirectory(join(out, 'empty'));
   const browser = await chromium.launch({
@@ -236,26 +244,26 @@ async function main() {
   try {
     const options = { viewport: { width: 390, height: 844 }, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' };
     const appContext = await browser.newContext(options);
-    await appContext.addInitScript(markFirstPaint);
-    await seed(appContext, app.url);
-    const appStart = await coldStarts(appContext, app.url);
     const emptyContext = await browser.newContext(options);
-    await emptyContext.addInitScript(markFirstPaint);
-    const emptyStart = await coldStarts(emptyContext, empty.url);
+    progress('first install, then the seed');
+    // The first start in a fresh profile, unthrottled: the wasm compile and the storage's set-up.
+    const install = await startOnce(appContext, app.url, ['bareGrid'], { rate: 1, keepOpen: true });
+    await seed(install.page);
+    progress('unthrottled starts, then cold starts of app and floor in turn');
+    const warm = [];
+    for (let i = 0; i < 3; i++) warm.push(await startOnce(appContext, app.url, ['grid'], { rate: 1 }));
+    const starts = await coldStarts(appContext, app.url, emptyContext, empty.url);
 
-    const page = await appContext.newPage();
-    const cdp = await throttled(page);
-    await page.goto(app.url);
-    await page.waitForFunction(() => window.__benchPaint !== undefined, null, { timeout: 60_000 });
-    await page.waitForTimeout(1500);
-    const swiped = await swipes(page, cdp);
+    progress('month swipes, full grid, almanac swipes');
+    const { page, cdp } = await openApp(appContext, app.url);
+    const swiped = await monthSwipes(page, cdp);
     const grid = await fullGrid(page, cdp);
     await page.reload();
-    await page.waitForFunction(() => window.__benchPaint !== undefined, null, { timeout: 60_000 });
-    await page.waitForTimeout(1500);
+    await shownAndSettled(page);
     const almanac = await almanacSwipes(page, cdp);
     await page.close();
 
+    progress('static pager swipes');
     const pagerPage = await emptyContext.newPage();
     const pagerCdp = await throttled(pagerPage);
     await pagerPage.goto(`${empty.url}/?pager`);
@@ -264,34 +272,38 @@ async function main() {
     const floor = await staticSwipes(pagerPage, pagerCdp);
     await pagerPage.close();
 
-    const savePage = await openApp(appContext, app.url);
-    const saveCdp = await throttled(savePage);
-    await savePage.waitForTimeout(1500);
+    progress('memo saves');
+    const { page: savePage, cdp: saveCdp } = await openApp(appContext, app.url);
     const save1k = await memoSaves(savePage, saveCdp);
-    await savePage.evaluate((memos) => window.__e2e.calendar.seed([], memos), spreadMemos(9000, new Date()));
+    await savePage.evaluate((memos) => window.__e2e.calendar.seed([], memos), spreadMemos(9000, ...(await pageMonth(savePage))));
     await savePage.reload();
-    await savePage.waitForFunction(() => window.__e2e !== undefined && document.querySelector('.day-cell'), null, { timeout: 60_000 });
-    await savePage.waitForTimeout(1500);
+    await shownAndSettled(savePage);
     const save10k = await memoSaves(savePage, saveCdp);
     await savePage.close();
 
-    const ratio = (a, b) => (a / b).toFixed(2);
-    console.log(`Calendar benchmarks, Chromium, CPU throttled ${THROTTLE}x (the database worker unthrottled; "scaled" adds ${THROTTLE - 1}x its busy time)`);
+    const of = (key) => starts.map((s) => s[key]);
+    console.log(`Calendar benchmarks, Chromium, CPU throttled ${THROTTLE}x (the database worker unthrottled; "scaled" adds ${THROTTLE - 1}x its busy time); medians with (min–max)`);
     console.log(
-      `1. cold start to first calendar paint (1,000 memos, 20 groups): ${ms(appStart.paint)}, scaled ${ms(appStart.paintScaled)} (worker busy ${ms(appStart.workerBusy)}; calendar tab in the document at ${ms(appStart.launched)}) | ` +
-        `floor, empty Ionic React page: ${ms(emptyStart.paint)} | ratio ${ratio(appStart.paint, emptyStart.paint)}, scaled ${ratio(appStart.paintScaled, emptyStart.paint)} (target <= 1.3)`,
+      `1. cold start (1,000 memos, 20 groups), ${ROUNDS} rounds of app and floor in turn: month with lunar texts and badges shown at ${spread(of('grid'), ms)}, scaled ${spread(starts.map((s) => scaled(s.grid, s.workerBusy)), ms)} ` +
+        `(worker busy until then ${spread(of('workerBusy'), ms)}); memo counts shown at ${spread(of('counts'), ms)} | ` +
+        `floor, empty Ionic React page built the same way (initial JS ${(emptyInitialJs / 1024).toFixed(1)} KB gzip): shown at ${spread(of('floor'), ms)} | ` +
+        `ratio per round ${spread(of('ratio'), ratio)}, scaled ${spread(of('scaledRatio'), ratio)} (target <= 1.3)`,
     );
     console.log(
-      `2. ${SWIPES} month swipes: longest script in a task ${ms(swiped.longestScript)} (target <= 16 ms); 95th-percentile frame ${ms(swiped.p95)}, longest task ${ms(swiped.longest)}, ${swiped.over16} tasks over 16 ms | ` +
-        `floor, static 42-div pager: 95th-percentile frame ${ms(floor.p95)}, longest task ${ms(floor.longest)}, ${floor.over16} tasks over 16 ms | ratio of 95th percentiles ${ratio(swiped.p95, floor.p95)} (target <= 1.2); ` +
+      `   unthrottled: first install (fresh storage: wasm compile, storage set-up, schema) month shown at ${ms(install.bareGrid)}, worker busy until then ${ms(install.workerBusy)} | ` +
+        `start with the seeded storage (3 starts): month shown at ${spread(warm.map((s) => s.grid), ms)}, worker busy until then ${spread(warm.map((s) => s.workerBusy), ms)}`,
+    );
+    console.log(
+      `2. ${SWIPES} month swipes${unturned(swiped)}: longest script in a task ${ms(swiped.longestScript)} (target <= 16 ms); 95th-percentile frame ${ms(swiped.p95)}, longest task ${ms(swiped.longest)}, ${swiped.over16} tasks over 16 ms | ` +
+        `floor, static 42-div pager${unturned(floor)}: 95th-percentile frame ${ms(floor.p95)}, longest task ${ms(floor.longest)}, ${floor.over16} tasks over 16 ms | ratio of 95th percentiles ${ratio(swiped.p95 / floor.p95)} (target <= 1.2); ` +
         `settle to new neighbour page built: median ${ms(median(swiped.gaps))}, max ${ms(Math.max(...swiped.gaps))}`,
     );
-    console.log(`3. full-grid month, 10 memos a day: built and painted in ${ms(grid.built)}${grid.lines ? '' : ' (no memo lines drawn: the memo models are not connected)'}; longest task ${ms(grid.longest)}, of which script at most ${ms(grid.longestScript)} (target <= 50 ms); ${grid.over16} tasks over 16 ms`);
-    console.log(`4. memo save (median of ${SAVES}): with 1,000 memos ${ms(save1k.ms)}, scaled ${ms(save1k.scaledMs)} | with 10,000 memos ${ms(save10k.ms)}, scaled ${ms(save10k.scaledMs)} | ratio ${ratio(save10k.ms, save1k.ms)}, scaled ${ratio(save10k.scaledMs, save1k.scaledMs)} (target <= 1.2)`);
+    console.log(`3. full-grid month, 10 memos a day: tap to all rows shown ${ms(grid.built)}${grid.lines ? '' : ' (no memo lines drawn: the memo models are not connected)'}; longest task ${ms(grid.longest)}, of which script at most ${ms(grid.longestScript)} (target <= 50 ms); ${grid.over16} tasks over 16 ms`);
+    console.log(`4. memo save (median of ${SAVES}): with 1,000 memos ${ms(save1k.ms)}, scaled ${ms(save1k.scaledMs)} | with 10,000 memos ${ms(save10k.ms)}, scaled ${ms(save10k.scaledMs)} | ratio ${ratio(save10k.ms / save1k.ms)}, scaled ${ratio(save10k.scaledMs / save1k.scaledMs)} (target <= 1.2)`);
     console.log(`5. initial JS: ${(initialJs / 1024).toFixed(1)} KB gzip (budget ${INITIAL_JS_BUDGET_KB} KB)`);
     console.log(
-      `6. ${ALMANAC_SWIPES} almanac swipes: longest script in a task ${ms(almanac.longestScript)} (target <= 16 ms); 95th-percentile frame ${ms(almanac.p95)}, longest task ${ms(almanac.longest)}, ${almanac.over16} tasks over 16 ms | ` +
-        `floor, static 42-div pager: 95th-percentile frame ${ms(floor.p95)} | ratio of 95th percentiles ${ratio(almanac.p95, floor.p95)} (target <= 1.2); ` +
+      `6. ${ALMANAC_SWIPES} almanac swipes${unturned(almanac)}: longest script in a task ${ms(almanac.longestScript)} (target <= 16 ms); 95th-percentile frame ${ms(almanac.p95)}, longest task ${ms(almanac.longest)}, ${almanac.over16} tasks over 16 ms | ` +
+        `floor, static 42-div pager: 95th-percentile frame ${ms(floor.p95)} | ratio of 95th percentiles ${ratio(almanac.p95 / floor.p95)} (target <= 1.2); ` +
         `settle to next page fully drawn: median ${ms(median(almanac.gaps))}, max ${ms(Math.max(...almanac.gaps))}`,
     );
   } finally {

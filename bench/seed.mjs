@@ -1,13 +1,17 @@
-/** 20 simple groups and 1,000 memos: 10 a day through the current month, the rest spread over the year around it. */
-export function seedRows(today) {
-  const y = today.getFullYear();
-  const m = today.getMonth() + 1;
+// Dates are given as calendar parts, `month` from 1, for the page to read in its own zone:
+// "this month" is the page's, never the driver's.
+
+/**
+ * 20 simple groups whose cycles start before this year, so the default one has a badge on every
+ * day, and 1,000 memos: 10 a day through month `m` of year `y`, the rest spread over the year around it.
+ */
+export function seedRows(y, m) {
   const colors = ['#ff6666', '#4caf50', '#2196f3', '#ff9800', '#9c27b0'];
   const groups = Array.from({ length: 20 }, (_, i) => ({
     uid: `bench-group-${i}`,
     name: `班组${i + 1}`,
     config: '早 中 晚 休',
-    firstDate: [y, 1, 1 + i],
+    firstDate: [y - 1, 1, 1 + i],
     color: colors[i % colors.length],
   }));
   const memos = [];
@@ -23,11 +27,11 @@ export function seedRows(today) {
   return { groups, memos };
 }
 
-/** `count` memos spread over the ten years before `today`, none in its month: the bulk of a long-used install. */
-export function spreadMemos(count, today) {
+/** `count` memos spread over the ten years before month `m` of year `y`, none in it: the bulk of a long-used install. */
+export function spreadMemos(count, y, m) {
   const memos = [];
   for (let i = 0; i < count; i++) {
-    const at = new Date(today.getFullYear() - 10, today.getMonth(), 1 + (i % 28) , 8 + (i % 12), 0);
+    const at = new Date(y - 10, m - 1, 1 + (i % 28), 8 + (i % 12), 0);
     at.setMonth(at.getMonth() + Math.floor(i / 28) % 119);
     memos.push({ uid: `bench-old-${i}`, content: `旧备忘${i}`, at: [at.getFullYear(), at.getMonth() + 1, at.getDate(), at.getHours(), 0], justDate: false });
   }

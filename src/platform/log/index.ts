@@ -2,7 +2,16 @@
 // password, verification code or request body.
 type Level = 'debug' | 'info' | 'error';
 
-let silent = import.meta.env?.PROD === true && import.meta.env?.MODE !== 'e2e';
+/**
+ * Whether a build prints nothing: a release build does, a browser-test build prints every line
+ * unless built with `VITE_LOG_LEVEL=release`, as the benchmark builds it so that the console's
+ * cost is a release build's.
+ */
+export function isSilentBuild(env: { PROD?: boolean; MODE?: string; VITE_LOG_LEVEL?: string } | undefined): boolean {
+  return env?.PROD === true && (env.MODE !== 'e2e' || env.VITE_LOG_LEVEL === 'release');
+}
+
+let silent = isSilentBuild(import.meta.env);
 const sinks: Array<(level: Level, message: string) => void> = [];
 
 function write(level: Level, message: string): void {
