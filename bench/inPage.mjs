@@ -64,16 +64,23 @@ export function installFrameMarks(initial) {
 }
 
 /**
- * Watches a pager under `root`: when a page comes to rest, and when a page's `built` element is
- * added. `window.__pager.next(from, limit)` resolves when a page past `from` has come to rest
- * with its new neighbour holding its `built` element, to `{ item, turned: true }`; after `limit`
- * ms without that, to the page at rest and `turned: false`, with the pages' state for the log.
+ * Watches a pager under `root`: when a page comes to rest, and when a page becomes built (holds
+ * its `built` element and none of `pending`). Pages are recycled, so a slot handed a new item may
+ * hold the old item's rows, marked `pending` until they are drawn again: the state is read from
+ * the page each time anything under the pager changes. `window.__pager.next(from, limit)` resolves
+ * when a page past `from` has come to rest with its new neighbour built, to `{ item, turned: true }`;
+ * after `limit` ms without that, to the page at rest and `turned: false`, with the pages' state
+ * for the log.
  */
-export function watchPager({ root, built }) {
+export function watchPager({ root, built, pending }) {
   const pager = document.querySelector(root);
   const pages = () => [...pager.querySelectorAll('.app-pager-page')];
   const atRest = (el) => /^translate3d\(-?0(\.0+)?%/.test(el?.style.transform ?? '');
+  const isBuilt = (el) => el !== null && el.querySelector(built) !== null && (!pending || el.querySelector(pending) === null);
+  const page = (item) => pager.querySelector(`.app-pager-page[data-pager-item="${item}"]`);
   const resting = () => Number(pages().find(atRest)?.dataset.pagerItem);
+  const builtItems = new Set();
+  let restingItem = resting();
   let waiting = null;
   const w = (window.__pager = {
     settles: [],
@@ -82,7 +89,7 @@ export function watchPager({ root, built }) {
       new Promise((resolve) => {
         const timer = setTimeout(() => {
           waiting = null;
-          resolve({ item: resting(), turned: false, pages: pages().map((el) => `${el.dataset.pagerItem}: ${el.style.transform}${el.querySelector(built) ? ', built' : ''}`) });
+          resolve({ item: resting(), turned: false, pages: pages().map((el) => `${el.dataset.pagerItem}: ${el.style.transform}${isBuilt(el) ? ', built' : ''}`) });
         }, limit);
         waiting = { from, done: (item) => (clearTimeout(timer), resolve({ item, turned: true })) };
         settled();
@@ -91,29 +98,26 @@ export function watchPager({ root, built }) {
   const settled = () => {
     if (waiting === null) return;
     const item = resting();
-    if (!(item > waiting.from) || !pager.querySelector(`.app-pager-page[data-pager-item="${item + 1}"] ${built}`)) return;
+    if (!(item > waiting.from) || !isBuilt(page(item + 1))) return;
     const { done } = waiting;
     waiting = null;
     done(item);
   };
-  new MutationObserver((records) => {
+  new MutationObserver(() => {
     const t = performance.now();
-    let changed = false;
-    for (const r of records) {
-      if (r.type === 'attributes' && r.target.classList.contains('app-pager-page') && atRest(r.target)) {
-        w.settles.push(t);
-        changed = true;
+    const item = resting();
+    if (!Number.isNaN(item) && item !== restingItem) w.settles.push(t);
+    restingItem = item;
+    for (const el of pages()) {
+      const key = el.dataset.pagerItem;
+      if (!isBuilt(el)) builtItems.delete(key);
+      else if (!builtItems.has(key)) {
+        builtItems.add(key);
+        w.builds.push(t);
       }
-      // A calendar page is built when its rows of day cells are in place (it is first drawn empty).
-      if (r.type === 'childList')
-        for (const n of r.addedNodes)
-          if (n.nodeType === 1 && (n.matches(built) || n.querySelector(built))) {
-            w.builds.push(t);
-            changed = true;
-          }
     }
-    if (changed) settled();
-  }).observe(pager, { subtree: true, childList: true, attributes: true, attributeFilter: ['style'] });
+    settled();
+  }).observe(pager, { subtree: true, childList: true, attributes: true, attributeFilter: ['style', 'class', 'data-pager-item'] });
 }
 
 /** From the last settle before the last page built to that build, as `watchPager` saw them; empties both lists. */

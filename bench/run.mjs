@@ -174,8 +174,8 @@ async function swipeLeft(page, box) {
  * Swipes the pager under `root` left `count` times, each from rest: the task figures, the
  * settle-to-built gaps if `gaps`, and how many swipes did not turn the page (logged, not fatal).
  */
-async function swipeSeries(page, cdp, { root, built, testId, count, gaps }) {
-  await page.evaluate(watchPager, { root, built });
+async function swipeSeries(page, cdp, { root, built, pending, testId, count, gaps }) {
+  await page.evaluate(watchPager, { root, built, pending });
   let item = Number(await page.locator(`${root} .app-pager-page[aria-hidden="false"]`).first().getAttribute('data-pager-item'));
   const box = await page.getByTestId(testId).boundingBox();
   const seen = [];
@@ -197,8 +197,10 @@ async function swipeSeries(page, cdp, { root, built, testId, count, gaps }) {
   return { gaps: seen, missed, ...figures };
 }
 
-// A calendar page is built when its rows of day cells are in place (it is first drawn empty).
-const monthSwipes = (page, cdp) => swipeSeries(page, cdp, { root: '.calendar-view', built: '.calendar-row', testId: 'compact-pager', count: SWIPES, gaps: true });
+// A calendar page is built when its rows of day cells are in place and none still shows the days
+// of the page's previous month.
+const monthSwipes = (page, cdp) =>
+  swipeSeries(page, cdp, { root: '.calendar-view', built: '.calendar-row', pending: '.calendar-row-waiting', testId: 'compact-pager', count: SWIPES, gaps: true });
 
 /** Opens the almanac from the date card and swipes it day by day, each swipe from rest. */
 async function almanacSwipes(page, cdp) {
