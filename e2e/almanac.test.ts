@@ -61,4 +61,19 @@ test.describe('almanac', () => {
     await expect(almanacSheet(page)).toHaveCount(1);
     await expect(solarLine(page)).toHaveText('2024-4-4 星期四 白羊座');
   });
+
+  test('a day whose page was scrolled down elsewhere comes into view at its top', async ({ page }) => {
+    await openAt(page, '2024-04-04T10:00:00+08:00');
+    await page.getByTestId('date-card').tap();
+    await sheetSettled(almanacSheet(page));
+    const scroller = almanacPage(page).getByTestId('almanac-page');
+    await touchDragOn(page, scroller, -300, { at: { y: 600 } });
+    await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(40);
+    // Three days on, the page that showed the 4th shows the 7th.
+    for (const day of ['5', '6', '7']) {
+      await swipe(page, -250);
+      await expect(solarLine(page)).toContainText(`2024-4-${day} `);
+    }
+    await expect(almanacPage(page).getByTestId('almanac-page')).toHaveJSProperty('scrollTop', 0);
+  });
 });

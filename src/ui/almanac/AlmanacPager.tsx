@@ -27,12 +27,20 @@ function buildAlmanacPage(days: AlmanacDays, page: number) {
 
 function AlmanacPage({ day }: { day: AlmanacDay }) {
   const body = useRef<HTMLDivElement>(null);
+  const scrolledDown = useRef(false);
   // The pager hands a page that left the view to the next day: that day starts at its top.
+  // Only a page that was scrolled is moved back, as setting the offset lays the new day out at
+  // once, inside the commit, where the next frame would have done it anyway.
   useLayoutEffect(() => {
-    if (body.current) body.current.scrollTop = 0;
+    if (!scrolledDown.current || !body.current) return;
+    scrolledDown.current = false;
+    body.current.scrollTop = 0;
   }, [day]);
+  const onScroll = (e: React.UIEvent<HTMLDivElement>) => {
+    scrolledDown.current = e.currentTarget.scrollTop > 0;
+  };
   return (
-    <ScrollBody ref={body} className="almanac-page" data-testid="almanac-page">
+    <ScrollBody ref={body} className="almanac-page" data-testid="almanac-page" onScroll={onScroll}>
       <HeadingCard day={day} />
       <ListsCard day={day} />
       <GodsCard day={day} />
