@@ -1,5 +1,5 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { CardContainer, PagerController, RANGE_END, RANGE_START, ScrollBody, SheetScaffold, TagLabel, VirtualPager } from '../kit';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { CardContainer, PagerController, RANGE_END, RANGE_START, ScrollBody, SheetScaffold, TagLabel, VirtualPager, whenIdle } from '../kit';
 import { AlmanacDays, almanacPageRange, FIRST_PAGE, type AlmanacDay } from './almanacDay';
 import './almanac.css';
 
@@ -11,6 +11,7 @@ export function AlmanacPager({ date }: { date: Date }) {
   const [controller] = useState(() => new PagerController(FIRST_PAGE, almanacPageRange(date, RANGE_START, RANGE_END)));
   const [days] = useState(() => new AlmanacDays(date));
   const renderPage = useCallback((page: number) => buildAlmanacPage(days, page), [days]);
+  useDaysAhead(controller, days);
   return (
     <SheetScaffold>
       <div className="almanac-pager" data-testid="almanac-pager">
@@ -18,6 +19,26 @@ export function AlmanacPager({ date }: { date: Date }) {
       </div>
     </SheetScaffold>
   );
+}
+
+/** Keeps the days beyond the neighbours computed, each in an idle period of its own, while the sheet is open. */
+function useDaysAhead(controller: PagerController, days: AlmanacDays): void {
+  useEffect(() => {
+    let open = true;
+    const prepare = () => {
+      for (const page of AlmanacDays.ahead(controller.index)) {
+        whenIdle(() => {
+          if (open) days.of(page);
+        });
+      }
+    };
+    prepare();
+    const stop = controller.addListener(prepare);
+    return () => {
+      open = false;
+      stop();
+    };
+  }, [controller, days]);
 }
 
 /** The almanac page of page `page`'s day. */

@@ -106,6 +106,14 @@ export class AlmanacDays {
 
   constructor(private readonly base: Date) {}
 
+  /**
+   * The pages a swipe from `page` builds next, one beyond each neighbour: computed ahead, in
+   * idle time, they leave the build that follows a swipe only its commit.
+   */
+  static ahead(page: number): [number, number] {
+    return [page + 2, page - 2];
+  }
+
   of(page: number): AlmanacDay {
     const date = almanacDate(this.base, page);
     const key = startOfDay(date).getTime();

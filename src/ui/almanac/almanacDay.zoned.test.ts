@@ -37,6 +37,11 @@ describe('almanac pages', () => {
     expect(new AlmanacDays(new Date(2024, 2, 10, 23, 30)).of(FIRST_PAGE + 1)).not.toBe(next);
   });
 
+  it('computes ahead the days that a swipe either way brings beside the page in view', () => {
+    // From page p the pager draws p - 1, p and p + 1; a swipe to p + 1 draws p + 2, one back p - 2.
+    expect(AlmanacDays.ahead(FIRST_PAGE)).toEqual([FIRST_PAGE + 2, FIRST_PAGE - 2]);
+  });
+
   it('runs from the first to the last day of the calendar', () => {
     const base = new Date(2024, 2, 10, 23, 30);
     const { min, max } = almanacPageRange(base, { year: 1900, month: 1, day: 1 }, { year: 2200, month: 12, day: 31 });
