@@ -208,8 +208,7 @@ async function almanacSwipes(page, cdp) {
   await page.getByTestId('date-card').click();
   await page.waitForSelector(`${pager} .app-pager-page[aria-hidden="false"] [data-testid="almanac-pengzu"]`, { timeout: 20_000 });
   await page.waitForTimeout(1000); // the sheet's opening
-  // A recycled page keeps its cards, hidden, until the new day reaches them.
-  return swipeSeries(page, cdp, { root: pager, built: '[data-testid="almanac-pengzu"]', pending: '.almanac-part-waiting', testId: 'almanac-pager', count: ALMANAC_SWIPES, gaps: true });
+  return swipeSeries(page, cdp, { root: pager, built: '[data-testid="almanac-pengzu"]', testId: 'almanac-pager', count: ALMANAC_SWIPES, gaps: true });
 }
 
 /** The same swipes on the static 42-div page: the frames this browser needs for a swipe at all. */

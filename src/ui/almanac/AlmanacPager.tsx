@@ -1,7 +1,6 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { CardContainer, PagerController, RANGE_END, RANGE_START, ScrollBody, SheetScaffold, TagLabel, VirtualPager, whenIdle } from '../kit';
 import { AlmanacDays, almanacPageRange, FIRST_PAGE, type AlmanacDay } from './almanacDay';
-import { useInTurn } from './useInTurn';
 import './almanac.css';
 
 const GOOD = '#4CAF50';
@@ -47,13 +46,9 @@ function buildAlmanacPage(days: AlmanacDays, page: number) {
   return <AlmanacPage day={days.of(page)} />;
 }
 
-/** The page's parts that take a new day in turn: the heading, the lists, the gods with the sayings. */
-const PAGE_PARTS = 3;
-
 function AlmanacPage({ day }: { day: AlmanacDay }) {
   const body = useRef<HTMLDivElement>(null);
   const scrolledDown = useRef(false);
-  const [heading, lists, rest] = useInTurn(day, PAGE_PARTS);
   // The pager hands a page that left the view to the next day: that day starts at its top.
   // Only a page that was scrolled is moved back, as setting the offset lays the new day out at
   // once, inside the commit, where the next frame would have done it anyway.
@@ -67,36 +62,21 @@ function AlmanacPage({ day }: { day: AlmanacDay }) {
   };
   return (
     <ScrollBody ref={body} className="almanac-page" data-testid="almanac-page" onScroll={onScroll}>
-      <HeadingCard day={heading} />
-      <Part waiting={lists !== day}>
-        <ListsCard day={lists} />
-      </Part>
-      <Part waiting={rest !== day}>
-        <GodsCard day={rest} />
-        <PengZuCard day={rest} />
-      </Part>
+      <HeadingCard day={day} />
+      <ListsCard day={day} />
+      <GodsCard day={day} />
+      <CardContainer>
+        <div className="almanac-centred">
+          <PrimaryTag text="彭祖百忌" />
+          <div className="almanac-gap" />
+          <div data-testid="almanac-pengzu">{day.pengZu}</div>
+        </div>
+      </CardContainer>
     </ScrollBody>
   );
 }
 
-/** Cards that still show the page's previous day stay hidden until their turn. */
-function Part({ waiting, children }: { waiting: boolean; children: ReactNode }) {
-  return <div className={waiting ? 'almanac-part almanac-part-waiting' : 'almanac-part'}>{children}</div>;
-}
-
-const PengZuCard = memo(function PengZuCard({ day }: { day: AlmanacDay }) {
-  return (
-    <CardContainer>
-      <div className="almanac-centred">
-        <PrimaryTag text="彭祖百忌" />
-        <div className="almanac-gap" />
-        <div data-testid="almanac-pengzu">{day.pengZu}</div>
-      </div>
-    </CardContainer>
-  );
-});
-
-const HeadingCard = memo(function HeadingCard({ day }: { day: AlmanacDay }) {
+function HeadingCard({ day }: { day: AlmanacDay }) {
   return (
     <CardContainer height={270}>
       <div className="almanac-heading" data-testid="almanac-heading">
@@ -110,7 +90,7 @@ const HeadingCard = memo(function HeadingCard({ day }: { day: AlmanacDay }) {
       </div>
     </CardContainer>
   );
-});
+}
 
 const listRows = (day: AlmanacDay): [string, string, string, string][] => [
   ['宜', GOOD, day.yi, 'yi'],
@@ -120,7 +100,7 @@ const listRows = (day: AlmanacDay): [string, string, string, string][] => [
   ['冲煞', BAD, day.clash, 'clash'],
 ];
 
-const ListsCard = memo(function ListsCard({ day }: { day: AlmanacDay }) {
+function ListsCard({ day }: { day: AlmanacDay }) {
   return (
     <CardContainer>
       {listRows(day).map(([label, background, text, id]) => (
@@ -131,9 +111,9 @@ const ListsCard = memo(function ListsCard({ day }: { day: AlmanacDay }) {
       ))}
     </CardContainer>
   );
-});
+}
 
-const GodsCard = memo(function GodsCard({ day }: { day: AlmanacDay }) {
+function GodsCard({ day }: { day: AlmanacDay }) {
   return (
     <CardContainer padding="20px 40px">
       <div className="almanac-centred almanac-gods">
@@ -151,7 +131,7 @@ const GodsCard = memo(function GodsCard({ day }: { day: AlmanacDay }) {
       </div>
     </CardContainer>
   );
-});
+}
 
 function PrimaryTag({ text }: { text: string }) {
   return <TagLabel text={text} background="var(--app-primary)" color="var(--app-on-primary)" fontSize={20} />;

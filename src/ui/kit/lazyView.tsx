@@ -1,6 +1,6 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { logError } from '../../platform/log';
-import { whenIdle } from './scheduling';
+import { whenIdle } from './whenIdle';
 
 export interface LazyView<P extends object> {
   /** Draws the screen; until its code has arrived (a first use before the prefetch), nothing. */
