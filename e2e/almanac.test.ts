@@ -24,6 +24,11 @@ test.describe('almanac', () => {
 
     await swipe(page, -250);
     await expect(solarLine(page)).toHaveText('2024-4-21 星期日 金牛座');
+    // The cards below the heading reach the new day too, and show.
+    const lunar = (await loadLunar()).Solar.fromYmdHms(2024, 4, 21, 0, 0, 0).getLunar();
+    const sayings = almanacPage(page).getByTestId('almanac-pengzu');
+    await expect(sayings).toHaveText(`${lunar.getPengZuGan()} ${lunar.getPengZuZhi()}`);
+    await expect(sayings).toBeVisible();
     await swipe(page, 250);
     await expect(solarLine(page)).toHaveText('2024-4-20 星期六 金牛座');
     await swipe(page, 250);
