@@ -3,6 +3,7 @@ import { logDebug, logInfo, prefetchMemoDays } from '../kit';
 import { DayCell } from './DayCell';
 import { refreshMonth, refreshWeek, type CalendarDayItem } from './dayItems';
 import { FullGridDayCell } from './FullGridDayCell';
+import { useLunarTextsAhead } from './lunarTextsAhead';
 
 function pageItems(index: number, weekMode: boolean, firstWeekday: number): CalendarDayItem[] {
   logDebug(`itemBuilder index:${index}`);
@@ -92,6 +93,7 @@ const FullGridRow = memo(function FullGridRow({ items, waiting, showEdges, heigh
 export const CompactPage = memo(function CompactPage({ index, firstWeekday, showEdges, weekMode, atOnce }: PageProps & { weekMode: boolean }) {
   const rows = useMemo(() => rowsOf(pageItems(index, weekMode, firstWeekday)), [index, weekMode, firstWeekday]);
   const drawn = useRowsInTurn(rows, atOnce);
+  useLunarTextsAhead(index, weekMode, firstWeekday);
   return (
     <div className="calendar-page" data-page-index={index}>
       {drawn.map((row, r) => (
@@ -105,6 +107,7 @@ export const CompactPage = memo(function CompactPage({ index, firstWeekday, show
 export const FullGridPage = memo(function FullGridPage({ index, firstWeekday, showEdges, height, atOnce }: PageProps & { height: number }) {
   const rows = useMemo(() => rowsOf(pageItems(index, false, firstWeekday)), [index, firstWeekday]);
   const drawn = useRowsInTurn(rows, atOnce);
+  useLunarTextsAhead(index, false, firstWeekday);
   const rowHeight = height / rows.length;
   return (
     <div className="calendar-page full-grid-page" data-page-index={index}>

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { groupList, memoDay, ShiftBadge, useModel } from '../kit';
 import { useCalendar } from './CalendarContext';
+import { BADGE_FONT_PX, compactBadgeWidth, fitsUncut, useViewportWidth } from './badgeFit';
 import { DayCellTop } from './DayCellTop';
 import type { CalendarDayItem } from './dayItems';
 import { dayKey } from '../../models/dates';
@@ -10,10 +11,16 @@ function CompactLowerArea({ date }: { date: Date }) {
   const groups = useModel(groupList());
   const count = useModel(memoDay(date)).memos.length;
   const shift = groups.selectedGroup?.shiftOnDate(date);
+  const width = useViewportWidth();
+  const uncut = shift !== undefined && fitsUncut(shift.name, BADGE_FONT_PX, compactBadgeWidth(width, count > 0));
   // Both take their places in the cell's own grid, so without a badge nothing is drawn there.
   return (
     <>
-      {shift && !shift.outOfRange && <ShiftBadge shift={shift} />}
+      {shift && !shift.outOfRange && (
+        <div className="day-cell-badge" data-uncut={uncut || undefined}>
+          <ShiftBadge shift={shift} />
+        </div>
+      )}
       {count > 0 && (
         <div className="day-cell-count" data-testid="memo-count">
           {count <= 9 ? count : '.'}

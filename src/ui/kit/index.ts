@@ -55,6 +55,7 @@ export { PagerController, type FrameSource, type PagerControllerOptions } from '
 export { PagerPhysics, SETTLE_MS } from './pager/PagerPhysics';
 export { HOME_PAGE_COUNT, homePagerController, nextHomePage, previousHomePage } from './pager/homePagerController';
 export { pageOfItem } from './pager/homePagerMath';
+export { whenIdle } from './pager/pagerActivity';
 export { PagerAppBar, type PagerAppBarProps } from './PagerAppBar';
 export { DateTimePickerSheet, withDateTimePicker } from './picker/lazyPicker';
 export type { DateTimePickerSheetProps } from './picker/DateTimePickerSheet';

@@ -1,6 +1,6 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { logError } from '../../platform/log';
-import { anyPagerBusy } from './pager/pagerActivity';
+import { whenIdle } from './pager/pagerActivity';
 
 export interface LazyView<P extends object> {
   /** Draws the screen; until its code has arrived (a first use before the prefetch), nothing. */
@@ -54,22 +54,6 @@ export function lazyView<P extends object>(fetchCode: () => Promise<ComponentTyp
     else load().then(show, (error: unknown) => logError(`a screen's code did not load: ${String(error)}`));
   };
   return { View, load, withView };
-}
-
-/**
- * An idle period this long has no frame due within it (frames come every 16 ms while anything
- * moves), so a screen's code evaluated in it delays no frame of a swipe or a settle.
- */
-const FREE_IDLE_MS = 30;
-
-/** Runs `run` in an idle period with no frame due and no pager pressed or moving; never on a timeout. */
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback !== 'function') {
-    setTimeout(run, 200);
-    return;
-  }
-  const wait = () => requestIdleCallback((deadline) => (anyPagerBusy() || deadline.timeRemaining() < FREE_IDLE_MS ? wait() : run()));
-  wait();
 }
 
 /** Fetches the code of every lazy screen, one per idle period, while the app is idle. */
