@@ -7,6 +7,10 @@ describe('fitsUncut', () => {
     ['白班', 13, 25.9, false],
     ['白班', 13, 26, true],
     ['Day', 13, 39, true],
+    ['Day', 13, 38.9, false],
+    // Digits and their punctuation are counted narrower than letters.
+    ['备忘12-3', 10, 46, true],
+    ['备忘12-3', 10, 45.9, false],
     ['', 13, 0, true],
     // Characters that may be wider than 1 em, and line breaks, always keep the cut.
     ['😀', 13, 100, false],
