@@ -5,10 +5,10 @@ import { whenIdle } from '../kit';
 import { MONTH_PAGE_COUNT, WEEK_PAGE_COUNT, monthStartOfPage, weekStartOfPage } from './calendarRange';
 import { pageDays } from './dayItems';
 
-/** A row's days: a few milliseconds of the lunar library's work on a phone, so one slice per idle period. */
-const SLICE_DAYS = 7;
+/** A few milliseconds of the lunar library's work on a phone, so one slice per idle period. */
+const SLICE_DAYS = 5;
 /** Two pages' slices and card days; older requests are dropped, as the swipes have moved on. */
-const MAX_JOBS = 2 * (42 / SLICE_DAYS + 1);
+const MAX_JOBS = 2 * (Math.ceil(42 / SLICE_DAYS) + 1);
 
 interface Queue {
   jobs: (() => void)[];
@@ -29,7 +29,10 @@ function runNext(q: Queue): void {
   });
 }
 
-/** The texts of page `index`'s days, and the card texts of the day its settle would select. */
+/**
+ * The card texts of the day page `index`'s settle would select (made in one piece, the longest
+ * job, so first), then the texts of its days.
+ */
 function pageJobs(index: number, weekMode: boolean, firstWeekday: number): (() => void)[] {
   const days = pageDays(index, weekMode, firstWeekday);
   const lunar = LunarDays.instance;
@@ -37,7 +40,7 @@ function pageJobs(index: number, weekMode: boolean, firstWeekday: number): (() =
     for (const day of days.slice(s * SLICE_DAYS, (s + 1) * SLICE_DAYS)) lunar.cellText(day);
   });
   const settled = weekMode ? weekStartOfPage(index, firstWeekday) : monthStartOfPage(index);
-  return [...slices, () => lunar.cardTexts(settled)];
+  return [() => lunar.cardTexts(settled), ...slices];
 }
 
 /**
