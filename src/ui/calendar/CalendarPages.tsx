@@ -1,5 +1,6 @@
 import { memo, startTransition, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { logDebug, logInfo, prefetchMemoDays } from '../kit';
+import { useViewportWidth } from './badgeFit';
 import { DayCell } from './DayCell';
 import { refreshMonth, refreshWeek, type CalendarDayItem } from './dayItems';
 import { FullGridDayCell } from './FullGridDayCell';
@@ -71,20 +72,29 @@ export interface PageProps {
 
 const rowClass = (waiting: boolean, full: boolean) => `calendar-row${full ? ' full-grid-row' : ''}${waiting ? ' calendar-row-waiting' : ''}`;
 
-const CompactRow = memo(function CompactRow({ items, waiting, showEdges }: DrawnRow & { showEdges: boolean }) {
+/** `viewportWidth` is the window's width, read once per page rather than by every cell. */
+const CompactRow = memo(function CompactRow({ items, waiting, showEdges, viewportWidth }: DrawnRow & { showEdges: boolean; viewportWidth: number }) {
   return (
     <div className={rowClass(waiting, false)}>
-      {items.map((item, c) => (showEdges || item.inMonth ? <DayCell key={c} item={item} /> : <div key={c} className="day-cell-empty" />))}
+      {items.map((item, c) =>
+        showEdges || item.inMonth ? <DayCell key={c} item={item} viewportWidth={viewportWidth} /> : <div key={c} className="day-cell-empty" />,
+      )}
     </div>
   );
 });
 
-const FullGridRow = memo(function FullGridRow({ items, waiting, showEdges, height }: DrawnRow & { showEdges: boolean; height: number }) {
+const FullGridRow = memo(function FullGridRow({
+  items,
+  waiting,
+  showEdges,
+  height,
+  viewportWidth,
+}: DrawnRow & { showEdges: boolean; height: number; viewportWidth: number }) {
   return (
     <div className={rowClass(waiting, true)}>
       {items.map((item, c) =>
         showEdges || item.inMonth ? (
-          <FullGridDayCell key={c} item={item} height={height} />
+          <FullGridDayCell key={c} item={item} height={height} viewportWidth={viewportWidth} />
         ) : (
           <div key={c} className="day-cell-empty full-cell-filler" style={{ height }} />
         ),
@@ -98,10 +108,11 @@ export const CompactPage = memo(function CompactPage({ index, firstWeekday, show
   const rows = useMemo(() => rowsOf(pageItems(index, weekMode, firstWeekday)), [index, weekMode, firstWeekday]);
   const drawn = useRowsInTurn(rows, atOnce, onScreen, rowTurns.get().compact);
   useLunarTextsAhead(index, weekMode, firstWeekday);
+  const viewportWidth = useViewportWidth();
   return (
     <div className="calendar-page" data-page-index={index}>
       {drawn.map((row, r) => (
-        <CompactRow key={r} {...row} showEdges={showEdges} />
+        <CompactRow key={r} {...row} showEdges={showEdges} viewportWidth={viewportWidth} />
       ))}
     </div>
   );
@@ -112,11 +123,12 @@ export const FullGridPage = memo(function FullGridPage({ index, firstWeekday, sh
   const rows = useMemo(() => rowsOf(pageItems(index, false, firstWeekday)), [index, firstWeekday]);
   const drawn = useRowsInTurn(rows, atOnce, onScreen, rowTurns.get().fullGrid);
   useLunarTextsAhead(index, false, firstWeekday);
+  const viewportWidth = useViewportWidth();
   const rowHeight = height / rows.length;
   return (
     <div className="calendar-page full-grid-page" data-page-index={index}>
       {drawn.map((row, r) => (
-        <FullGridRow key={r} {...row} showEdges={showEdges} height={rowHeight} />
+        <FullGridRow key={r} {...row} showEdges={showEdges} height={rowHeight} viewportWidth={viewportWidth} />
       ))}
     </div>
   );

@@ -9,7 +9,7 @@ import { showDayItemsSheet } from './showDayItemsSheet';
 import type { CalendarDayItem } from './dayItems';
 import { dayKey } from '../../models/dates';
 import { fullGridLines } from './fullGridLayout';
-import { BADGE_FONT_PX, cellWidth, fitsUncut, useViewportWidth } from './badgeFit';
+import { BADGE_FONT_PX, cellWidth, fitsUncut } from './badgeFit';
 
 /** The font size of a memo line and of the overflow line. */
 const LINE_FONT_PX = 10;
@@ -19,13 +19,13 @@ function openMemo(memo: MemoRow) {
 }
 
 /** Group lines, then memo lines, then "还有N项" when the day has more than fits. */
-function FullGridLowerArea({ item, height }: { item: CalendarDayItem; height: number }) {
+function FullGridLowerArea({ item, height, viewportWidth }: CellProps) {
   const { model } = useCalendar();
   const groups = useModel(groupList()).groups;
   const memos = useModel(memoDay(item.date)).memos;
   const shifts = groups.map((group) => group.shiftOnDate(item.date)).filter((shift) => !shift.outOfRange);
   const { areaHeight, shown, hidden } = fullGridLines(height, shifts.length + memos.length);
-  const width = cellWidth(useViewportWidth());
+  const width = cellWidth(viewportWidth);
   // A line whose text surely fits is drawn without the clip that would cut it: 1 px margins
   // around a badge, and 1 px of margin and of border around a boxed text.
   const badgeUncut = (name: string) => fitsUncut(name, BADGE_FONT_PX, width - 2) || undefined;
@@ -65,8 +65,16 @@ function FullGridLowerArea({ item, height }: { item: CalendarDayItem; height: nu
   );
 }
 
-/** A day of the full-grid month page, `height` being its row's height. */
-export const FullGridDayCell = memo(function FullGridDayCell({ item, height }: { item: CalendarDayItem; height: number }) {
+interface CellProps {
+  item: CalendarDayItem;
+  /** The row's height. */
+  height: number;
+  /** The window's width. */
+  viewportWidth: number;
+}
+
+/** A day of the full-grid month page. */
+export const FullGridDayCell = memo(function FullGridDayCell({ item, height, viewportWidth }: CellProps) {
   const { model } = useCalendar();
   return (
     <div
@@ -77,7 +85,7 @@ export const FullGridDayCell = memo(function FullGridDayCell({ item, height }: {
       onClick={item.inMonth ? () => model.select(item.date) : undefined}
     >
       <DayCellTop item={item} />
-      <FullGridLowerArea item={item} height={height} />
+      <FullGridLowerArea item={item} height={height} viewportWidth={viewportWidth} />
     </div>
   );
 });
