@@ -1,6 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { createHash } from 'node:crypto';
-import { basename, dirname, join } from 'node:path';
+import { join, posix } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { defaultColorSchemes } from './scripts/defaultColorSchemes.mjs';
@@ -82,6 +82,7 @@ function separateEntry(src: string): Plugin {
       base = config.base;
     },
     buildStart() {
+      // Its exports are kept: the page's start module (appAfterDatabaseWorker) imports one.
       if (file && this.environment.name === 'client') this.emitFile({ type: 'chunk', id: file, preserveSignature: 'exports-only' });
     },
     transformIndexHtml: {
@@ -116,12 +117,16 @@ function appAfterDatabaseWorker(preload: string, app: string): Plugin {
     generateBundle: {
       order: 'pre',
       handler(_options, bundle) {
+        start = null;
+        if (this.environment.name !== 'client') return;
         const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
         const waits = chunks.find((chunk) => chunk.facadeModuleId === preloadFile);
         const entry = chunks.find((chunk) => chunk.isEntry && chunk.moduleIds.includes(appFile));
         if (!waits || !entry || !waits.exports.includes('sqlWorkerStarted')) return;
-        const code = `import{sqlWorkerStarted}from"./${basename(waits.fileName)}";await sqlWorkerStarted();await import("./${basename(entry.fileName)}");\n`;
-        const name = `${dirname(entry.fileName)}/start-${createHash('sha256').update(code).digest('base64url').slice(0, 8)}.js`;
+        const dir = posix.dirname(entry.fileName);
+        const from = (file: string) => `./${posix.relative(dir, file)}`;
+        const code = `import{sqlWorkerStarted}from"${from(waits.fileName)}";await sqlWorkerStarted();await import("${from(entry.fileName)}");\n`;
+        const name = `${dir}/start-${createHash('sha256').update(code).digest('base64url').slice(0, 8)}.js`;
         this.emitFile({ type: 'asset', fileName: name, source: code });
         start = { name, app: entry.fileName };
       },
