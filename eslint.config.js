@@ -14,7 +14,7 @@ const testHooksFromEntryOnly = { regex: '(^|/)e2e(/|$)', message: 'only src/main
 // @ionic/react is loaded with the first screen, and any of its wrappers in use stays there with its component's code.
 const lazyControls = {
   name: '@ionic/react',
-  importNames: ['IonInput', 'IonProgressBar', 'IonTextarea', 'IonToggle'],
+  importNames: ['IonCheckbox', 'IonInput', 'IonPicker', 'IonPickerColumn', 'IonPickerColumnOption', 'IonProgressBar', 'IonSpinner', 'IonTextarea', 'IonToggle'],
   allowTypeImports: true,
   message: 'take these from ui/kit/onFirstUse.ts, so that they load with the screens that draw them',
 };

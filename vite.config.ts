@@ -1,5 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { createHash } from 'node:crypto';
+import { join, posix } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { defaultColorSchemes } from './scripts/defaultColorSchemes.mjs';
@@ -81,7 +82,8 @@ function separateEntry(src: string): Plugin {
       base = config.base;
     },
     buildStart() {
-      if (file && this.environment.name === 'client') this.emitFile({ type: 'chunk', id: file });
+      // Its exports are kept: the page's start module (appAfterDatabaseWorker) imports one.
+      if (file && this.environment.name === 'client') this.emitFile({ type: 'chunk', id: file, preserveSignature: 'exports-only' });
     },
     transformIndexHtml: {
       order: 'post',
@@ -90,6 +92,53 @@ function separateEntry(src: string): Plugin {
         const chunk = Object.values(bundle ?? {}).find((item) => item.type === 'chunk' && item.facadeModuleId === file);
         if (!chunk) throw new Error(`${src} was not built as an entry of its own`);
         return html.replace(tag, `src="${base}${chunk.fileName}"`);
+      },
+    },
+  };
+}
+
+// The worker needs a turn of the page's main thread to start, which the app's long evaluation
+// would hold back, so SQLite would compile and open its storage only after it. The page therefore
+// loads the app's entry (preloaded meanwhile) from a small module of its own that first waits until
+// the worker that `preload` started runs. A page without that module is left alone.
+function appAfterDatabaseWorker(preload: string, app: string): Plugin {
+  let preloadFile = '';
+  let appFile = '';
+  let base = '/';
+  let start: { name: string; app: string } | null = null;
+  return {
+    name: 'app-after-database-worker',
+    apply: 'build',
+    configResolved(config) {
+      preloadFile = join(config.root, preload);
+      appFile = join(config.root, app);
+      base = config.base;
+    },
+    generateBundle: {
+      order: 'pre',
+      handler(_options, bundle) {
+        start = null;
+        if (this.environment.name !== 'client') return;
+        const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
+        const waits = chunks.find((chunk) => chunk.facadeModuleId === preloadFile);
+        const entry = chunks.find((chunk) => chunk.isEntry && chunk.moduleIds.includes(appFile));
+        if (!waits || !entry || !waits.exports.includes('sqlWorkerStarted')) return;
+        const dir = posix.dirname(entry.fileName);
+        const from = (file: string) => `./${posix.relative(dir, file)}`;
+        const code = `import{sqlWorkerStarted}from"${from(waits.fileName)}";await sqlWorkerStarted();await import("${from(entry.fileName)}");\n`;
+        const name = `${dir}/start-${createHash('sha256').update(code).digest('base64url').slice(0, 8)}.js`;
+        this.emitFile({ type: 'asset', fileName: name, source: code });
+        start = { name, app: entry.fileName };
+      },
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        if (!start) return html;
+        const tag = `src="${base}${start.app}"`;
+        if (!html.includes(tag)) throw new Error(`the page does not load ${start.app}`);
+        const link = `<link rel="modulepreload" crossorigin href="${base}${start.app}">`;
+        return html.replace(tag, `src="${base}${start.name}"`).replace('</head>', `  ${link}\n  </head>`);
       },
     },
   };
@@ -109,7 +158,7 @@ function initialSizeReport(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), defaultColorSchemes(), ionicComponentsWithoutSideEffects(), ionicReactWrappersTreeShaken(), separateEntry('/src/platform/sqlite/preload.ts'), preloadIconFont(), initialSizeReport()],
+  plugins: [react(), defaultColorSchemes(), ionicComponentsWithoutSideEffects(), ionicReactWrappersTreeShaken(), separateEntry('/src/platform/sqlite/preload.ts'), appAfterDatabaseWorker('/src/platform/sqlite/preload.ts', '/src/main.tsx'), preloadIconFont(), initialSizeReport()],
   worker: { format: 'es' },
   // The wasm SQLite build finds its .wasm beside itself; pre-bundling would move it away.
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

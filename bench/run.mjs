@@ -223,8 +223,11 @@ async function fullGrid(page, cdp) {
     window.__fullGrid = window.__frames.arm(['fullGrid']);
     window.__fullGridLines = window.__frames.arm(['fullGridLines']).then(() => true);
   });
+  // The button is found before the trace starts and tapped by the mouse: a locator's own search of
+  // the page, at the page's throttled speed, would be a long task of the driver's in the trace.
+  const button = await page.getByRole('button', { name: '全屏', exact: true }).boundingBox();
   const { result, events } = await traced(cdp, async () => {
-    await page.getByRole('button', { name: '全屏', exact: true }).click();
+    await page.mouse.click(button.x + button.width / 2, button.y + button.height / 2);
     const at = await within('the full grid', page.evaluate(() => window.__fullGrid), 20_000);
     const lines = await page.evaluate(() => Promise.race([window.__fullGridLines, new Promise((done) => setTimeout(() => done(false), 5_000))]));
     await page.waitForTimeout(500);

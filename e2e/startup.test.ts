@@ -90,6 +90,32 @@ test('the page starts the database worker, which sets up its storage before the 
   expect(await page.evaluate(() => window.__e2e)).toBeUndefined();
 });
 
+test("the app's own code runs only once the database worker runs, so SQLite sets up meanwhile", async ({ page }) => {
+  await page.addInitScript(() => {
+    const marks = ((window as unknown as { __order: string[] }).__order = [] as string[]);
+    const BaseWorker = window.Worker;
+    window.Worker = class extends BaseWorker {
+      constructor(url: string | URL, options?: WorkerOptions) {
+        super(url, options);
+        this.addEventListener('message', () => marks.push('worker runs'), { once: true });
+      }
+    };
+    // Ionic's set-up, the app's first step, leaves its config on this global.
+    let ionic: unknown;
+    Object.defineProperty(window, 'Ionic', {
+      configurable: true,
+      get: () => ionic,
+      set: (value) => {
+        if (ionic === undefined) marks.push('app runs');
+        ionic = value;
+      },
+    });
+  });
+  await page.goto('/');
+  await started(page);
+  expect(await page.evaluate(() => (window as unknown as { __order: string[] }).__order)).toEqual(['worker runs', 'app runs']);
+});
+
 /**
  * A database file as the earlier browser store kept it: the schema, one setting and
  * one memo, then `filler` more memos to make it span many pages.

@@ -50,9 +50,18 @@ export async function touchDragOn(page: Page, target: Locator, dy: number, optio
   await touchDrag(page, from, { x: from.x, y: from.y + dy }, options);
 }
 
-/** Resolves once an open sheet stands still in place: Ionic's sheet takes no drag while it moves. */
+/**
+ * Resolves once an open sheet stands still in place: Ionic's sheet takes no drag while it moves.
+ * A sheet whose content is drawn may not be shown yet: Ionic keeps it undisplayed until its
+ * opening slide starts, and an undisplayed wrapper reads as untransformed, as if it were in place.
+ */
 export async function sheetSettled(sheet: Locator): Promise<void> {
   await expect
-    .poll(() => sheet.evaluate((el) => getComputedStyle(el.shadowRoot!.querySelector('.modal-wrapper')!).transform))
+    .poll(() =>
+      sheet.evaluate((el) => {
+        const wrapper = el.shadowRoot!.querySelector('.modal-wrapper')!;
+        return wrapper.checkVisibility() ? getComputedStyle(wrapper).transform : 'not shown';
+      }),
+    )
     .toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
 }

@@ -17,12 +17,14 @@ import { HomeWidgetUpdater } from './widget_data/HomeWidgetUpdater';
 export function connectPorts(): void {
   // The models start an upload after a write and ask for the widget after a change to what it shows.
   modelServices.triggerUpload = () => ApiClient.instance.triggerUpload();
-  modelServices.updateWidget = () => runInBackground('widget update', () => HomeWidgetUpdater.instance.update());
+  // The widget, outside the app, is told after the first screen is drawn, not before.
+  modelServices.updateWidget = () => AppTaskService.instance.afterFirstFrame(() => runInBackground('widget update', () => HomeWidgetUpdater.instance.update()));
 
   // The account model reaches the app tasks after a sign-in or sign-out.
   servicePorts.tasks = {
     reloadAndUpdateWidget: () => AppTaskService.instance.reloadAndUpdateWidget(),
     onAccountChanged: (userChanged) => AppTaskService.instance.onAccountChanged(userChanged),
+    afterFirstFrame: (work) => AppTaskService.instance.afterFirstFrame(work),
   };
   // The services open the sign-in page, show an error and read the screen size.
   servicePorts.screens = {

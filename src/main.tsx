@@ -1,5 +1,5 @@
 import { setupIonicReact } from '@ionic/react';
-import { StrictMode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { runOnce } from './app/runOnce';
 import { runStartupTasks } from './app/startup';
@@ -23,6 +23,21 @@ const root = () => (
   </StrictMode>
 );
 
+/** The root once the preparation is done, or the launch view with its failure and a retry. */
+async function firstView(): Promise<ReactNode> {
+  try {
+    await runOnce(prepare);
+  } catch (error) {
+    logError(`start-up failed before the first screen: ${String(error)}`);
+    // The launch view shows the failure and runs the preparation again on retry.
+    return <LaunchPage startup={prepare} next={root} />;
+  }
+  // Started here, the launch view's start-up step queries the database while React builds the
+  // root; the launch view joins the same run and reports its failure.
+  runOnce(runStartupTasks).catch(() => undefined);
+  return root();
+}
+
 /**
  * Starts the app. No screen is built before the settings are in memory, so every
  * synchronous read of a setting finds the stored value.
@@ -35,15 +50,11 @@ async function main(container: HTMLElement): Promise<void> {
   // groups, shift cells) are fields of AppStore.instance; screens read them with
   // useModel, so they need no registration in the view tree.
   const view = createRoot(container);
-  if (import.meta.env.MODE === 'e2e') (await import('./e2e/hooks')).installE2eHooks();
-  try {
-    await runOnce(prepare);
-    view.render(root());
-  } catch (error) {
-    logError(`start-up failed before the first screen: ${String(error)}`);
-    // The launch view shows the failure and runs the preparation again on retry.
-    view.render(<LaunchPage startup={prepare} next={root} />);
-  }
+  // The test hooks' code loads while the database opens; they are in place before the first view.
+  const hooks = import.meta.env.MODE === 'e2e' ? import('./e2e/hooks') : null;
+  const first = await firstView();
+  (await hooks)?.installE2eHooks();
+  view.render(first);
 }
 
 runInBackground('start-up', () => main(document.getElementById('root')!));

@@ -19,7 +19,7 @@ afterAll(() => server.close());
 
 beforeEach(() => {
   events = [];
-  servicePorts.tasks = { reloadAndUpdateWidget: async () => {}, onAccountChanged: async (c) => void events.push(`resync ${c}`) };
+  servicePorts.tasks = { reloadAndUpdateWidget: async () => {}, onAccountChanged: async (c) => void events.push(`resync ${c}`), afterFirstFrame: (work) => work() };
   servicePorts.screens = { openSignIn: () => events.push('sign-in'), showErrorToast: (t) => events.push(t), screenMetrics: () => null };
 });
 

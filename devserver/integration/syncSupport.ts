@@ -39,7 +39,7 @@ export function syncTestServer() {
   async function start(phone: TestPhone): Promise<AccountSync> {
     await phone.start();
     const sync = new AccountSync(AppStore.instance);
-    servicePorts.tasks = { reloadAndUpdateWidget: () => AppStore.instance.reloadAll(), onAccountChanged: (changed) => sync.resyncAccount(changed) };
+    servicePorts.tasks = { reloadAndUpdateWidget: () => AppStore.instance.reloadAll(), onAccountChanged: (changed) => sync.resyncAccount(changed), afterFirstFrame: (work) => work() };
     await AppStore.instance.reloadAll();
     return sync;
   }

@@ -39,6 +39,7 @@ beforeEach(async () => {
   servicePorts.tasks = {
     reloadAndUpdateWidget: async () => void events.push('reload'),
     onAccountChanged: async (changed) => void events.push(`resync ${changed}`),
+    afterFirstFrame: (work) => work(),
   };
   servicePorts.screens = {
     openSignIn: () => events.push('sign-in sheet'),

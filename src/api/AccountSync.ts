@@ -7,6 +7,7 @@ import { HomeWidgetUpdater } from '../widget_data/HomeWidgetUpdater';
 import type { AccountModel } from './AccountModel';
 import type { AnnouncementModel } from './AnnouncementModel';
 import { downloadTable, hasChanges } from './download';
+import { servicePorts } from './ports';
 import { memosTable, shiftCellsTable, shiftsTable } from './syncTables';
 
 export const ACCOUNT_SWITCH_FAILED_TEXT = '切换账号失败，请重新登录';
@@ -39,15 +40,20 @@ async function eachInTurn(steps: ReadonlyArray<[string, () => Promise<unknown>]>
 export class AccountSync {
   constructor(private readonly store: SyncParts) {}
 
-  /** Completes after the account refresh and the two list reads; the downloads go on behind it. */
+  /**
+   * Completes after the account refresh and the two list reads; the downloads go on behind it,
+   * started once the first screen is drawn, so their reads and writes do not delay it.
+   */
   async syncAll(): Promise<void> {
     await this.store.accountModel.refresh();
     await this.store.shiftCellListModel.refresh();
     await this.store.shiftGroupListModel.refresh();
-    runInBackground('shift cell download', () => this.downloadShiftCells());
-    runInBackground('shift download', () => this.downloadShifts());
-    runInBackground('memo download', () => this.downloadMemos());
-    this.refreshAnnouncements();
+    servicePorts.tasks.afterFirstFrame(() => {
+      runInBackground('shift cell download', () => this.downloadShiftCells());
+      runInBackground('shift download', () => this.downloadShifts());
+      runInBackground('memo download', () => this.downloadMemos());
+      this.refreshAnnouncements();
+    });
   }
 
   async downloadShiftCells(): Promise<void> {

@@ -65,6 +65,19 @@ describe('AppTaskService', () => {
     expect(calls.filter((c) => c === 'triggerUpload')).toHaveLength(3);
   });
 
+  it('holds work for after the first frame until it is drawn, then runs it in order, and later work at once', () => {
+    const tasks = AppTaskService.instance;
+    const ran: string[] = [];
+    tasks.afterFirstFrame(() => ran.push('downloads'));
+    tasks.afterFirstFrame(() => ran.push('widget'));
+    expect(ran).toEqual([]);
+    tasks.onFirstFrame();
+    expect(ran).toEqual(['downloads', 'widget']);
+    tasks.onFirstFrame();
+    tasks.afterFirstFrame(() => ran.push('later'));
+    expect(ran).toEqual(['downloads', 'widget', 'later']);
+  });
+
   it('updates the widget after the reload and after a resync, without waiting for it', async () => {
     recordServices({ updateWidget: () => new Promise<void>(() => {}) });
     await AppTaskService.instance.reloadAndUpdateWidget();

@@ -15,6 +15,16 @@ export class AppTaskService {
   // Guards, so that a view mounted twice (React's StrictMode) still gives one timer and one update check.
   private firstFrameSeen = false;
   private uploadTimerStarted = false;
+  private readonly waitingForFirstFrame: Array<() => void> = [];
+
+  /**
+   * Runs `work` after the home pager's first frame, at once if it has been drawn: background work
+   * that start-up begins (downloads, the widget) so leaves the first frame's main thread to it.
+   */
+  afterFirstFrame(work: () => void): void {
+    if (this.firstFrameSeen) work();
+    else this.waitingForFirstFrame.push(work);
+  }
 
   /**
    * Runs once, after the home pager's first frame: the update check needs the drawn screen, and
@@ -26,6 +36,7 @@ export class AppTaskService {
     logInfo('AppTaskService first frame drawn, checking for updates');
     runInBackground('update check', () => appServices.checkUpdate());
     runInBackground('lunar texts', () => appServices.rememberLunarTexts());
+    for (const work of this.waitingForFirstFrame.splice(0)) work();
   }
 
   /** Uploads every 60 seconds for the rest of the run; the first tick comes a full period after the start. */

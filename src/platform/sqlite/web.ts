@@ -2,6 +2,11 @@ import type { SqlOpener } from './types';
 import { sqlClient, type SqlClient } from './worker/client';
 
 let running: SqlClient | null = null;
+let started: Promise<void> = Promise.resolve();
+
+// The longest the page holds its own code back for the worker to start: a worker that neither
+// runs nor fails does not keep the app from starting.
+const WORKER_START_WAIT_MS = 1000;
 
 /**
  * Starts the database worker, once. It is called as early as the page can, so that
@@ -20,8 +25,25 @@ export function startSqlWorker(): SqlClient {
     client.fail(new Error(`the database worker stopped: ${event.message || 'its script did not load'}`));
   });
   running = client;
+  started = firstSign(worker);
   return client;
 }
+
+/** Settles at the worker's first message or its failure to load, or after `WORKER_START_WAIT_MS`. */
+function firstSign(worker: Worker): Promise<void> {
+  return new Promise((resolve) => {
+    worker.addEventListener('message', () => resolve(), { once: true });
+    worker.addEventListener('error', () => resolve(), { once: true });
+    setTimeout(resolve, WORKER_START_WAIT_MS);
+  });
+}
+
+/**
+ * Settles once the worker that `startSqlWorker` started runs its script, at once if none was
+ * started. Starting it takes a turn of the page's main thread, which a long evaluation of the
+ * app's code would otherwise hold back until it is done.
+ */
+export const sqlWorkerStarted = (): Promise<void> => started;
 
 /** Opens a database in the browser's database worker. */
 export const webSqlOpener: SqlOpener = (fileName) => startSqlWorker().open(fileName);

@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../kit/onFirstUse';
 import './LoginPage.css';
 
 /** What an account page's busy button shows while it waits: a small white ring and the text. */

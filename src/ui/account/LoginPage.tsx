@@ -1,9 +1,10 @@
-import { IonButton, IonCheckbox } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { AppConfig } from '../../api/AppEnvironment';
 import { AppInfoService } from '../../api/AppInfoService';
 import { AppStore } from '../../app/AppStore';
 import { BottomBar, BusyButton, Icon, icons, SheetScaffold, apiErrorText, openUrlExternally, showToast, useModel, useOwnRoute } from '../kit';
+import { IonCheckbox } from '../kit/onFirstUse';
 import { AccountInput } from './AccountInput';
 import { BusyLabel } from './BusyLabel';
 import { LoginForm, MultiLoginStateType } from './LoginForm';

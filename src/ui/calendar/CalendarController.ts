@@ -16,11 +16,8 @@ import {
 import { weekRowsOf } from './dayItems';
 import { daysBetween, isSameMonth } from '../../models/dates';
 import { SelectedDateModel } from './SelectedDateModel';
+import { afterNextFrame, type AfterFrame } from './afterFrame';
 
-/** Runs `task` after the next frame has been drawn. */
-export type AfterFrame = (task: () => void) => void;
-
-const afterNextFrame: AfterFrame = (task) => requestAnimationFrame(() => setTimeout(task, 0));
 
 /**
  * The calendar tab's state: the selection, the modes, the row count of the month shown and the

@@ -46,7 +46,7 @@ function CompactPager() {
         renderPage={(index) =>
           index < 0 || index >= pageCount ? null : (
             // The page on screen when the pager is made is drawn at once; the others are filled later.
-            <CompactPage index={index} weekMode={weekMode} firstWeekday={firstWeekday} showEdges={showEdges} atOnce={index === pageController.index} />
+            <CompactPage index={index} weekMode={weekMode} firstWeekday={firstWeekday} showEdges={showEdges} atOnce={index === pageController.index} onScreen={index === pageController.index} />
           )
         }
       />
@@ -75,7 +75,7 @@ function FullGridPager() {
           controller={pageController}
           renderPage={(index) =>
             index < 0 || index >= pageCount ? null : (
-              <FullGridPage index={index} firstWeekday={firstWeekday} showEdges={showEdges} height={height} atOnce={false} />
+              <FullGridPage index={index} firstWeekday={firstWeekday} showEdges={showEdges} height={height} atOnce={false} onScreen={index === pageController.index} />
             )
           }
         />

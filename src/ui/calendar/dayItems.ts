@@ -76,6 +76,15 @@ export function refreshMonth(index: number, firstWeekday: number): CalendarDayIt
 /** A week page's seven days, all in the month (drawn and selectable across a month's end). */
 export function refreshWeek(index: number, firstWeekday: number): CalendarDayItem[] {
   logDebug(`refreshWeek ${index}`);
+  return weekItems(index, firstWeekday);
+}
+
+function weekItems(index: number, firstWeekday: number): CalendarDayItem[] {
   const start = weekStartDayOfPage(index, firstWeekday);
   return Array.from({ length: 7 }, (_, k) => dayItem(1900, 1, start + k));
+}
+
+/** The days page `index` shows, as `refreshMonth` or `refreshWeek` gives them, for work done ahead of the page. */
+export function pageDays(index: number, weekMode: boolean, firstWeekday: number): CalendarDayItem[] {
+  return weekMode ? weekItems(index, firstWeekday) : monthItems(monthStartOfPage(index), firstWeekday);
 }

@@ -1,4 +1,4 @@
-import { IonButton, IonButtons, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonTitle, IonToolbar } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { AppConfig } from '../../api/AppEnvironment';
 import {
@@ -17,7 +17,7 @@ import {
   showToast,
   useModel,
 } from '../kit';
-import { IonProgressBar, IonTextarea, ListRow } from '../kit/onFirstUse';
+import { IonProgressBar, IonSpinner, IonTextarea, ListRow } from '../kit/onFirstUse';
 import type { TrackedValue } from './TrackedValue';
 import { reminderMinutesLabel, reminderTimeText, remindsDayBefore } from './reminderTexts';
 import { openFeedGroupSheet, openReminderMinutesSheet, openReminderTimePicker } from './WebCalSheets';

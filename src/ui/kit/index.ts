@@ -55,6 +55,7 @@ export { PagerController, type FrameSource, type PagerControllerOptions } from '
 export { PagerPhysics, SETTLE_MS } from './pager/PagerPhysics';
 export { HOME_PAGE_COUNT, homePagerController, nextHomePage, previousHomePage } from './pager/homePagerController';
 export { pageOfItem } from './pager/homePagerMath';
+export { whenIdle } from './pager/pagerActivity';
 export { PagerAppBar, type PagerAppBarProps } from './PagerAppBar';
 export { DateTimePickerSheet, withDateTimePicker } from './picker/lazyPicker';
 export type { DateTimePickerSheetProps } from './picker/DateTimePickerSheet';
@@ -65,7 +66,6 @@ export { AppTheme, systemIsDark, useColorScheme } from './theme/AppTheme';
 export { pageBackground } from './theme/colorScheme';
 export { lazyView, prefetchLazyViews, type LazyView } from './lazyView';
 export { AfterFirstPaint, type AfterFirstPaintProps } from './AfterFirstPaint';
-export { whenIdle } from './whenIdle';
 export type { AppColorScheme } from './theme/colorScheme';
 export { cellList, displaySettings, groupList, memoDay, prefetchMemoDays } from './appModels';
 export { useDayCardTexts, useLunarCellText } from './lunarTexts';

@@ -1,6 +1,6 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { logError } from '../../platform/log';
-import { whenIdle } from './whenIdle';
+import { whenIdle } from './pager/pagerActivity';
 
 export interface LazyView<P extends object> {
   /** Draws the screen; until its code has arrived (a first use before the prefetch), nothing. */

@@ -6,10 +6,12 @@ import wasmUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
 import { logDebug, logError } from '../../log';
 import { indexedDbLegacyCopy, importLegacyCopy } from './legacyCopy';
 import { poolFile } from './poolFile';
-import type { SqlPort } from './protocol';
+import { WORKER_RUNNING, type SqlPort } from './protocol';
 import { serveSqlRequests } from './server';
 import { startAtOnce } from './startAtOnce';
 import { wasmDatabase } from './wasmDatabase';
+
+self.postMessage(WORKER_RUNNING);
 
 // The library's own messages go to the app's logger; the OPFS file system that needs
 // shared memory is never used here, so it is not set up.

@@ -7,6 +7,12 @@ export type SqlRequest =
   | { id: number; op: 'batch'; file: string; statements: readonly SqlStatement[] }
   | { id: number; op: 'userVersion'; file: string };
 
+/**
+ * The worker's first message, posted as soon as its script runs, before any answer: the page
+ * waits for it before it evaluates the app's own code. It has no id, so no call takes it for its answer.
+ */
+export const WORKER_RUNNING = 'running';
+
 /** The worker's answer to the request of the same id. */
 export type SqlResponse = { id: number; ok: true; value: unknown } | { id: number; ok: false; error: string };
 

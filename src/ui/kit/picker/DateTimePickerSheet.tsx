@@ -1,5 +1,6 @@
 import { icons } from '../iconGlyphs';
-import { IonButton, IonButtons, IonPicker, IonPickerColumn, IonPickerColumnOption, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonTitle, IonToolbar } from '@ionic/react';
+import { IonPicker, IonPickerColumn, IonPickerColumnOption } from '../formControls';
 import { useRef, useState } from 'react';
 import { BottomBar } from '../containers';
 import { Icon } from '../Icon';
