@@ -16,7 +16,7 @@ import {
 import { weekRowsOf } from './dayItems';
 import { daysBetween, isSameMonth } from '../../models/dates';
 import { SelectedDateModel } from './SelectedDateModel';
-import { afterNextFrame, type AfterFrame } from './afterFrame';
+import { afterFrameAndPendingEffects, type AfterFrame } from './afterFrame';
 
 
 /**
@@ -45,7 +45,7 @@ export class CalendarController extends ChangeNotifier {
   /** `firstWeekday` is read afresh at every use (1 Monday .. 7 Sunday). */
   constructor(
     private readonly firstWeekday: () => number,
-    private readonly afterFrame: AfterFrame = afterNextFrame,
+    private readonly afterFrame: AfterFrame = afterFrameAndPendingEffects,
     start: Date = now(),
   ) {
     super();
