@@ -1,10 +1,13 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { createHash } from 'node:crypto';
 import { join, posix } from 'node:path';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Plugin, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
 import { defaultColorSchemes } from './scripts/defaultColorSchemes.mjs';
 import { INITIAL_JS_BUDGET_KB, initialJsGzipBytes } from './scripts/initialSize.mjs';
+import { earlyWorkerScript } from './src/platform/sqlite/earlyWorker';
+
+type OutputChunk = Rollup.OutputChunk;
 
 // Ionic's component modules only define their element when asked to, but the package does not
 // declare them free of side effects, so every component would be bundled whether used or not.
@@ -97,20 +100,32 @@ function separateEntry(src: string): Plugin {
   };
 }
 
-// The worker needs a turn of the page's main thread to start, which the app's long evaluation
-// would hold back, so SQLite would compile and open its storage only after it. The page therefore
-// loads the app's entry (preloaded meanwhile) from a small module of its own that first waits until
-// the worker that `preload` started runs. A page without that module is left alone.
-function appAfterDatabaseWorker(preload: string, app: string): Plugin {
+/** The address the `web` module's chunk starts its worker from, as the bundler wrote it. */
+function workerUrl(chunks: readonly OutputChunk[], web: string): string {
+  const code = chunks.find((chunk) => chunk.moduleIds.includes(web))?.code ?? '';
+  const url = /new Worker\(new URL\(\s*[`'"]([^`'"]+)[`'"]/.exec(code)?.[1];
+  if (!url?.startsWith('/')) throw new Error(`no worker address found in the chunk of ${web}`);
+  return url;
+}
+
+// The worker needs turns of the page's main thread to start, which the page's first frame and the
+// app's long evaluation would hold back, so SQLite would compile and open its storage only after
+// them. The page therefore starts it from an inline script before any module (platform/sqlite/
+// earlyWorker.ts), and loads the app's entry (preloaded meanwhile) from a small module of its own
+// that first waits until that worker runs. A page without that module is left alone.
+function appAfterDatabaseWorker(preload: string, web: string, app: string): Plugin {
   let preloadFile = '';
   let appFile = '';
   let base = '/';
+  let webFile = '';
   let start: { name: string; app: string } | null = null;
+  let workerScript = '';
   return {
     name: 'app-after-database-worker',
     apply: 'build',
     configResolved(config) {
       preloadFile = join(config.root, preload);
+      webFile = join(config.root, web);
       appFile = join(config.root, app);
       base = config.base;
     },
@@ -125,6 +140,7 @@ function appAfterDatabaseWorker(preload: string, app: string): Plugin {
         if (!waits || !entry || !waits.exports.includes('sqlWorkerStarted')) return;
         const dir = posix.dirname(entry.fileName);
         const from = (file: string) => `./${posix.relative(dir, file)}`;
+        workerScript = earlyWorkerScript(workerUrl(chunks, webFile));
         const code = `import{sqlWorkerStarted}from"${from(waits.fileName)}";await sqlWorkerStarted();await import("${from(entry.fileName)}");\n`;
         const name = `${dir}/start-${createHash('sha256').update(code).digest('base64url').slice(0, 8)}.js`;
         this.emitFile({ type: 'asset', fileName: name, source: code });
@@ -138,7 +154,11 @@ function appAfterDatabaseWorker(preload: string, app: string): Plugin {
         const tag = `src="${base}${start.app}"`;
         if (!html.includes(tag)) throw new Error(`the page does not load ${start.app}`);
         const link = `<link rel="modulepreload" crossorigin href="${base}${start.app}">`;
-        return html.replace(tag, `src="${base}${start.name}"`).replace('</head>', `  ${link}\n  </head>`);
+        const early = `\n    <script>\n${workerScript.replace(/^/gm, '      ')}\n    </script>`;
+        return html
+          .replace(tag, `src="${base}${start.name}"`)
+          .replace('</head>', `  ${link}\n  </head>`)
+          .replace('</title>', `</title>${early}`);
       },
     },
   };
@@ -158,7 +178,7 @@ function initialSizeReport(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), defaultColorSchemes(), ionicComponentsWithoutSideEffects(), ionicReactWrappersTreeShaken(), separateEntry('/src/platform/sqlite/preload.ts'), appAfterDatabaseWorker('/src/platform/sqlite/preload.ts', '/src/main.tsx'), preloadIconFont(), initialSizeReport()],
+  plugins: [react(), defaultColorSchemes(), ionicComponentsWithoutSideEffects(), ionicReactWrappersTreeShaken(), separateEntry('/src/platform/sqlite/preload.ts'), appAfterDatabaseWorker('/src/platform/sqlite/preload.ts', '/src/platform/sqlite/web.ts', '/src/main.tsx'), preloadIconFont(), initialSizeReport()],
   worker: { format: 'es' },
   // The wasm SQLite build finds its .wasm beside itself; pre-bundling would move it away.
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

@@ -71,12 +71,12 @@ test('a start that cannot open the database offers a retry', async ({ page }) =>
   expect(await query(page, 'PRAGMA user_version')).toEqual([{ user_version: 2 }]);
 });
 
-test('the page starts the database worker, which sets up its storage before the app has loaded or asked', async ({ page }) => {
+test('the page starts the database worker, which sets up its storage before any module has loaded or asked', async ({ page }) => {
   const html = await (await page.request.get('/')).text();
   const modules = [...html.matchAll(/<script type="module"[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
-  // The worker's small module comes first; the app's own entry, last, never loads here, so nothing asks for an open.
   expect(modules).toHaveLength(2);
-  await page.route(`**${modules[1]}`, (route) => route.abort());
+  // No module of the page loads here, so nothing asks for an open: the page's own script starts the worker.
+  for (const module of modules) await page.route(`**${module}`, (route) => route.abort());
   await page.goto('/');
   await expect.poll(() => page.workers().length).toBe(1);
   const storage = () =>
@@ -114,6 +114,8 @@ test("the app's own code runs only once the database worker runs, so SQLite sets
   await page.goto('/');
   await started(page);
   expect(await page.evaluate(() => (window as unknown as { __order: string[] }).__order)).toEqual(['worker runs', 'app runs']);
+  // The app took over the page's worker rather than starting a second one.
+  expect(page.workers()).toHaveLength(1);
 });
 
 /**

@@ -1,12 +1,11 @@
 import type { ThemeMode } from '../models/DisplaySettingsModel';
 import {
-  BusyButton,
-  CardContainer,
   closeAllSheets,
   closeTopSheet,
   DateTimePickerSheet,
   displaySettings,
   formatDateTime,
+  lazyView,
   openSheet,
   PagerController,
   type PickerMode,
@@ -18,7 +17,6 @@ import {
   type ToastOptions,
   VirtualPager,
 } from '../ui/kit';
-import { ListRow } from '../ui/kit/onFirstUse';
 
 /** Handles on the shell for browser tests; built into `--mode e2e` bundles only. */
 export interface ShellE2eHooks {
@@ -41,40 +39,16 @@ export interface ShellE2eHooks {
   setThemeMode(mode: ThemeMode): void;
 }
 
+// The kit's form views load with their first screen; the test sheet that shows them loads so too,
+// so that the hooks add nothing to the app's start.
+const kitSheet = lazyView(async () => (await import('./KitSheet')).KitSheet);
+
 function TestView({ label }: { label: string }) {
   return (
     <SheetScaffold>
       <div data-testid="test-view" style={{ padding: 20, height: 200 }}>
         {label}
       </div>
-    </SheetScaffold>
-  );
-}
-
-function KitSheet({ count }: { count: (name: string) => void }) {
-  return (
-    <SheetScaffold>
-      <div data-testid="row-empty-subtitle">
-        <ListRow title="空副标题" subtitle="" onTap={() => count('emptySubtitleTap')} />
-      </div>
-      <div data-testid="row-subtitle">
-        <ListRow title="有副标题" subtitle="x" showArrow selected />
-      </div>
-      <div data-testid="row-switch">
-        <ListRow title="开关" switchValue={false} />
-      </div>
-      <div data-testid="card">
-        <CardContainer>卡片</CardContainer>
-      </div>
-      <BusyButton
-        busyChild="处理中"
-        onPressed={async () => {
-          count('busy');
-          await new Promise((resolve) => setTimeout(resolve, 400));
-        }}
-      >
-        提交
-      </BusyButton>
     </SheetScaffold>
   );
 }
@@ -126,7 +100,7 @@ export function shellE2eHooks(): ShellE2eHooks {
       );
       return openSheet(view, { expand: false });
     },
-    openKitSheet: () => openSheet(<KitSheet count={count} />),
+    openKitSheet: () => openSheet(<kitSheet.View count={count} />),
     counts,
     openNestedPagers: () => openSheet(<NestedPagers />),
     pagers: { outer: () => outerPager.index, inner: () => innerPager.index },

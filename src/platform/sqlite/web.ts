@@ -1,3 +1,4 @@
+import { takeEarlyWorker } from './earlyWorker';
 import type { SqlOpener } from './types';
 import { sqlClient, type SqlClient } from './worker/client';
 
@@ -9,12 +10,14 @@ let started: Promise<void> = Promise.resolve();
 const WORKER_START_WAIT_MS = 1000;
 
 /**
- * Starts the database worker, once. It is called as early as the page can, so that
- * the worker fetches and compiles SQLite while the app's own code is evaluated.
+ * Starts the database worker, once, or takes over the one the page started. It is called as
+ * early as the page can, so that the worker fetches and compiles SQLite while the app's own code
+ * is evaluated.
  */
 export function startSqlWorker(): SqlClient {
   if (running) return running;
-  const worker = new Worker(new URL('./worker/entry.ts', import.meta.url), { type: 'module', name: 'sqlite' });
+  const early = takeEarlyWorker();
+  const worker = early?.worker ?? new Worker(new URL('./worker/entry.ts', import.meta.url), { type: 'module', name: 'sqlite' });
   const client = sqlClient(worker);
   // A worker whose script cannot load never answers: its calls fail instead of
   // hanging, and the next open starts a new worker.
@@ -25,16 +28,15 @@ export function startSqlWorker(): SqlClient {
     client.fail(new Error(`the database worker stopped: ${event.message || 'its script did not load'}`));
   });
   running = client;
-  started = firstSign(worker);
+  started = Promise.race([early?.started ?? firstSign(worker), new Promise<void>((resolve) => setTimeout(resolve, WORKER_START_WAIT_MS))]);
   return client;
 }
 
-/** Settles at the worker's first message or its failure to load, or after `WORKER_START_WAIT_MS`. */
+/** Settles at the worker's first message or its failure to load. */
 function firstSign(worker: Worker): Promise<void> {
   return new Promise((resolve) => {
     worker.addEventListener('message', () => resolve(), { once: true });
     worker.addEventListener('error', () => resolve(), { once: true });
-    setTimeout(resolve, WORKER_START_WAIT_MS);
   });
 }
 

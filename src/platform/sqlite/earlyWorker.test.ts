@@ -1,0 +1,62 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { earlyWorkerScript, takeEarlyWorker } from './earlyWorker';
+
+/** A worker that records how it was made and lets the test fire its events. */
+class FakeWorker extends EventTarget {
+  static made: FakeWorker[] = [];
+  terminated = false;
+  constructor(
+    readonly url: string,
+    readonly options: WorkerOptions,
+  ) {
+    super();
+    FakeWorker.made.push(this);
+  }
+  terminate() {
+    this.terminated = true;
+  }
+}
+
+/** Runs the page's inline script as the page would, with `Worker` and `window` of this test. */
+function runPageScript(url: string, WorkerClass: unknown = FakeWorker) {
+  new Function('Worker', 'window', earlyWorkerScript(url))(WorkerClass, globalThis);
+}
+
+const settled = async (promise: Promise<void>) => Promise.race([promise.then(() => true), new Promise((done) => setTimeout(() => done(false), 20))]);
+
+afterEach(() => {
+  FakeWorker.made = [];
+  takeEarlyWorker();
+});
+
+describe('the worker the page starts before the app', () => {
+  it('is started from the given address as a module and taken over once', async () => {
+    runPageScript('/assets/entry-x.js');
+    const [worker] = FakeWorker.made;
+    expect(worker).toMatchObject({ url: '/assets/entry-x.js', options: { type: 'module', name: 'sqlite' } });
+    const early = takeEarlyWorker();
+    expect(early?.worker).toBe(worker);
+    expect(await settled(early!.started)).toBe(false);
+    worker.dispatchEvent(new MessageEvent('message', { data: 'running' }));
+    expect(await settled(early!.started)).toBe(true);
+    expect(takeEarlyWorker()).toBeNull();
+  });
+
+  it('is not taken over when its script failed to load, and is stopped', async () => {
+    runPageScript('/assets/entry-x.js');
+    const [worker] = FakeWorker.made;
+    const error = new Event('error', { cancelable: true });
+    worker.dispatchEvent(error);
+    // The failure is the app's to report, through the worker it then starts itself.
+    expect(error.defaultPrevented).toBe(true);
+    expect(takeEarlyWorker()).toBeNull();
+    expect(worker.terminated).toBe(true);
+  });
+
+  it('leaves nothing when the page could not start one, so the app starts its own', () => {
+    runPageScript('/assets/entry-x.js', function NoWorkers() {
+      throw new Error('workers are not allowed here');
+    });
+    expect(takeEarlyWorker()).toBeNull();
+  });
+});

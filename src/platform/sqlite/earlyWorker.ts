@@ -1,0 +1,45 @@
+// The built page starts the database worker from an inline script in its head, before any module
+// has loaded: a worker needs turns of the page's main thread to start, which the page's first
+// frame and the modules' evaluation would otherwise take first. The app then adopts that worker.
+// Both ends of the hand-off are here; vite.config.ts writes the script into the page.
+
+/** The worker the page's inline script started, as the app finds it. */
+export interface EarlyWorker {
+  readonly worker: Worker;
+  /** Settles at the worker's first message or at its failure to load. */
+  readonly started: Promise<void>;
+  /** The worker's script failed to load before the app took it over. */
+  readonly failed: boolean;
+}
+
+const SLOT = '__sqliteWorker';
+
+/**
+ * The inline script that starts the worker at `url` and leaves it in the page's global slot.
+ * Plain script (no module, nothing imported), so that it runs as the page is parsed.
+ */
+export function earlyWorkerScript(url: string): string {
+  return [
+    'try {',
+    `  const worker = new Worker(${JSON.stringify(url)}, { type: 'module', name: 'sqlite' });`,
+    '  const early = { worker, failed: false };',
+    '  early.started = new Promise((resolve) => {',
+    "    worker.addEventListener('message', () => resolve(), { once: true });",
+    "    worker.addEventListener('error', (event) => { event.preventDefault(); early.failed = true; resolve(); }, { once: true });",
+    '  });',
+    `  window[${JSON.stringify(SLOT)}] = early;`,
+    '} catch {}',
+  ].join('\n');
+}
+
+/**
+ * The worker the page started, taken once; null if it started none or its worker failed to load
+ * (that one is stopped, and the app starts its own, which reports the failure as any other).
+ */
+export function takeEarlyWorker(): EarlyWorker | null {
+  const slot = globalThis as { [SLOT]?: EarlyWorker };
+  const early = slot[SLOT] ?? null;
+  delete slot[SLOT];
+  if (early?.failed) early.worker.terminate();
+  return early?.failed ? null : early;
+}
