@@ -5,6 +5,7 @@ import { defineConfig, type Plugin, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
 import { defaultColorSchemes } from './scripts/defaultColorSchemes.mjs';
 import { INITIAL_JS_BUDGET_KB, initialJsGzipBytes } from './scripts/initialSize.mjs';
+import { DATABASE_FILE } from './src/data/databaseFile';
 import { earlyWorkerScript } from './src/platform/sqlite/earlyWorker';
 
 type OutputChunk = Rollup.OutputChunk;
@@ -140,7 +141,7 @@ function appAfterDatabaseWorker(preload: string, web: string, app: string): Plug
         if (!waits || !entry || !waits.exports.includes('sqlWorkerStarted')) return;
         const dir = posix.dirname(entry.fileName);
         const from = (file: string) => `./${posix.relative(dir, file)}`;
-        workerScript = earlyWorkerScript(workerUrl(chunks, webFile));
+        workerScript = earlyWorkerScript(workerUrl(chunks, webFile), DATABASE_FILE);
         const code = `import{sqlWorkerStarted}from"${from(waits.fileName)}";await sqlWorkerStarted();await import("${from(entry.fileName)}");\n`;
         const name = `${dir}/start-${createHash('sha256').update(code).digest('base64url').slice(0, 8)}.js`;
         this.emitFile({ type: 'asset', fileName: name, source: code });

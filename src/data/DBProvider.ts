@@ -2,8 +2,8 @@ import { logError, logInfo } from '../platform/log';
 import { openSqlDatabase, storageIsFull, StorageFullError } from '../platform/sqlite';
 import type { SqlDatabase, SqlStatement } from '../platform/sqlite/types';
 import { worldSlot } from '../platform/world';
+import { DATABASE_FILE } from './databaseFile';
 
-const DATABASE_FILE = 'local.db';
 const SCHEMA_VERSION = 2;
 
 const CREATE_KEY_VALUE = 'CREATE TABLE "key_value"("key" text NOT NULL, "value" blob, PRIMARY KEY("key"));';

@@ -5,12 +5,16 @@ import { earlyWorkerScript, takeEarlyWorker } from './earlyWorker';
 class FakeWorker extends EventTarget {
   static made: FakeWorker[] = [];
   terminated = false;
+  posted: unknown[] = [];
   constructor(
     readonly url: string,
     readonly options: WorkerOptions,
   ) {
     super();
     FakeWorker.made.push(this);
+  }
+  postMessage(message: unknown) {
+    this.posted.push(message);
   }
   terminate() {
     this.terminated = true;
@@ -19,7 +23,7 @@ class FakeWorker extends EventTarget {
 
 /** Runs the page's inline script as the page would, with `Worker` and `window` of this test. */
 function runPageScript(url: string, WorkerClass: unknown = FakeWorker) {
-  new Function('Worker', 'window', earlyWorkerScript(url))(WorkerClass, globalThis);
+  new Function('Worker', 'window', earlyWorkerScript(url, 'local.db'))(WorkerClass, globalThis);
 }
 
 const settled = async (promise: Promise<void>) => Promise.race([promise.then(() => true), new Promise((done) => setTimeout(() => done(false), 20))]);
@@ -30,10 +34,16 @@ afterEach(() => {
 });
 
 describe('the worker the page starts before the app', () => {
-  it('is started from the given address as a module and taken over once', async () => {
+  it('is started from the given address as a module, opens the file at once, and is taken over once', async () => {
     runPageScript('/assets/entry-x.js');
     const [worker] = FakeWorker.made;
     expect(worker).toMatchObject({ url: '/assets/entry-x.js', options: { type: 'module', name: 'sqlite' } });
+    // Posted under an id the page's calls never use, so their answers reach no call.
+    expect(worker.posted).toEqual([
+      { id: 0, op: 'open', file: 'local.db' },
+      { id: 0, op: 'userVersion', file: 'local.db' },
+      { id: 0, op: 'query', file: 'local.db', sql: 'SELECT * FROM sqlite_schema', params: [] },
+    ]);
     const early = takeEarlyWorker();
     expect(early?.worker).toBe(worker);
     expect(await settled(early!.started)).toBe(false);

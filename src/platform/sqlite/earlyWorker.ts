@@ -1,7 +1,11 @@
 // The built page starts the database worker from an inline script in its head, before any module
 // has loaded: a worker needs turns of the page's main thread to start, which the page's first
 // frame and the modules' evaluation would otherwise take first. The app then adopts that worker.
-// Both ends of the hand-off are here; vite.config.ts writes the script into the page.
+// The script also opens the app's database file at once and reads from it: the file's first reads,
+// and the compiling of SQLite's query code (its wasm is compiled function by function, as first
+// called), are then done while the page still loads, and the app's first statements run at full
+// speed. Both ends of the hand-off are here; vite.config.ts writes the script into the page.
+import { UNANSWERED_ID, type SqlRequest } from './worker/protocol';
 
 /** The worker the page's inline script started, as the app finds it. */
 export interface EarlyWorker {
@@ -15,10 +19,16 @@ export interface EarlyWorker {
 const SLOT = '__sqliteWorker';
 
 /**
- * The inline script that starts the worker at `url` and leaves it in the page's global slot.
- * Plain script (no module, nothing imported), so that it runs as the page is parsed.
+ * The inline script that starts the worker at `url`, opens `file` in it, and leaves it in the
+ * page's global slot. Plain script (no module, nothing imported), so that it runs as the page is
+ * parsed. A failed open is the app's to see: the worker opens the file again at the app's request.
  */
-export function earlyWorkerScript(url: string): string {
+export function earlyWorkerScript(url: string, file: string): string {
+  const warmUp: SqlRequest[] = [
+    { id: UNANSWERED_ID, op: 'open', file },
+    { id: UNANSWERED_ID, op: 'userVersion', file },
+    { id: UNANSWERED_ID, op: 'query', file, sql: 'SELECT * FROM sqlite_schema', params: [] },
+  ];
   return [
     'try {',
     `  const worker = new Worker(${JSON.stringify(url)}, { type: 'module', name: 'sqlite' });`,
@@ -27,6 +37,7 @@ export function earlyWorkerScript(url: string): string {
     "    worker.addEventListener('message', () => resolve(), { once: true });",
     "    worker.addEventListener('error', (event) => { event.preventDefault(); early.failed = true; resolve(); }, { once: true });",
     '  });',
+    ...warmUp.map((request) => `  worker.postMessage(${JSON.stringify(request)});`),
     `  window[${JSON.stringify(SLOT)}] = early;`,
     '} catch {}',
   ].join('\n');

@@ -1,5 +1,5 @@
 import type { RunResult, SqlDatabase, SqlOpener, SqlRow } from '../types';
-import type { SqlPort, SqlRequest, SqlResponse } from './protocol';
+import { UNANSWERED_ID, type SqlPort, type SqlRequest, type SqlResponse } from './protocol';
 
 type Pending = { resolve: (value: unknown) => void; reject: (error: Error) => void };
 // Every request names its operation and file; the id is added when it is posted.
@@ -18,7 +18,7 @@ export interface SqlClient {
  */
 export function sqlClient(port: SqlPort): SqlClient {
   const pending = new Map<number, Pending>();
-  let nextId = 1;
+  let nextId = UNANSWERED_ID + 1;
   port.addEventListener('message', (event: MessageEvent) => {
     const response = event.data as SqlResponse;
     const waiting = pending.get(response.id);

@@ -13,6 +13,9 @@ export type SqlRequest =
  */
 export const WORKER_RUNNING = 'running';
 
+/** The id of requests the page posts before its calls can be made (see earlyWorker.ts): no call takes their answers. */
+export const UNANSWERED_ID = 0;
+
 /** The worker's answer to the request of the same id. */
 export type SqlResponse = { id: number; ok: true; value: unknown } | { id: number; ok: false; error: string };
 
