@@ -4,7 +4,7 @@ import { join, posix } from 'node:path';
 import { defineConfig, type Plugin, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
 import { defaultColorSchemes } from './scripts/defaultColorSchemes.mjs';
-import { INITIAL_JS_BUDGET_KB, initialJsGzipBytes } from './scripts/initialSize.mjs';
+import { INITIAL_JS_BUDGET_KB, initialChunks, initialJsGzipBytes } from './scripts/initialSize.mjs';
 import { DATABASE_FILE } from './src/data/databaseFile';
 import { earlyWorkerScript } from './src/platform/sqlite/earlyWorker';
 
@@ -165,6 +165,32 @@ function appAfterDatabaseWorker(preload: string, web: string, app: string): Plug
   };
 }
 
+// Chromium compiles a script's functions lazily, on the main thread, each when first called; the
+// first start's chunks call most of theirs before the first screen is painted. This comment at the
+// top of a script has them all compiled at once, on the thread that streams the script in
+// (Chromium 136 and later; other engines ignore it). Added after Vite's own last edit of a chunk,
+// which puts its preload list at the very top; the source map moves down by the added line.
+function compileFirstChunksEagerly(): Plugin {
+  const hint = '//# allFunctionsCalledOnLoad\n';
+  const shifted = (map: { mappings: string }) => ({ ...map, mappings: `;${map.mappings}` });
+  return {
+    name: 'compile-first-chunks-eagerly',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        if (this.environment.name !== 'client') return;
+        for (const chunk of initialChunks(bundle)) {
+          chunk.code = hint + chunk.code;
+          if (chunk.map) chunk.map.mappings = shifted(chunk.map).mappings;
+          const mapFile = bundle[`${chunk.fileName}.map`];
+          if (mapFile?.type === 'asset') mapFile.source = JSON.stringify(shifted(JSON.parse(String(mapFile.source)) as { mappings: string }));
+        }
+      },
+    },
+  };
+}
+
 // Prints the first start's JavaScript, gzip, beside its budget after every build.
 function initialSizeReport(): Plugin {
   return {
@@ -179,7 +205,7 @@ function initialSizeReport(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), defaultColorSchemes(), ionicComponentsWithoutSideEffects(), ionicReactWrappersTreeShaken(), separateEntry('/src/platform/sqlite/preload.ts'), appAfterDatabaseWorker('/src/platform/sqlite/preload.ts', '/src/platform/sqlite/web.ts', '/src/main.tsx'), preloadIconFont(), initialSizeReport()],
+  plugins: [react(), defaultColorSchemes(), ionicComponentsWithoutSideEffects(), ionicReactWrappersTreeShaken(), separateEntry('/src/platform/sqlite/preload.ts'), appAfterDatabaseWorker('/src/platform/sqlite/preload.ts', '/src/platform/sqlite/web.ts', '/src/main.tsx'), preloadIconFont(), compileFirstChunksEagerly(), initialSizeReport()],
   worker: { format: 'es' },
   // The wasm SQLite build finds its .wasm beside itself; pre-bundling would move it away.
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

@@ -305,6 +305,24 @@ test('the page preloads the icon font of the first screen, fetched once for the 
   expect(fetched.filter((url) => url === preloaded[0])).toHaveLength(1);
 });
 
+test("the first start's scripts ask to be compiled at once, and the scripts loaded later do not", async ({ page }) => {
+  const scripts: string[] = [];
+  page.on('response', (response) => response.request().resourceType() === 'script' && scripts.push(response.url()));
+  await page.goto('/');
+  await started(page);
+  // The page as served (the app adds preload links of its own for what it loads later).
+  const html = await (await page.request.get('/')).text();
+  const first = [...html.matchAll(/<(?:script type="module"[^>]*\ssrc|link rel="modulepreload"[^>]*\shref)="([^"]+)"/g)].map((m) => new URL(m[1], page.url()).href);
+  // The generated start module is an asset of its own: it only waits and imports.
+  const chunks = first.filter((url) => !/\/start-[\w-]+\.js$/.test(url));
+  const later = scripts.filter((url) => !first.includes(url));
+  expect(chunks.length).toBeGreaterThanOrEqual(3);
+  expect(later.length).toBeGreaterThan(0);
+  const opening = async (url: string) => (await (await page.request.get(url)).text()).split('\n')[0];
+  for (const url of chunks) expect(await opening(url), url).toBe('//# allFunctionsCalledOnLoad');
+  for (const url of later) expect(await opening(url), url).not.toContain('allFunctionsCalledOnLoad');
+});
+
 const LIGHT = 'rgb(241, 241, 241)';
 const DARK = 'rgb(42, 42, 42)';
 for (const [chosen, system, painted] of [

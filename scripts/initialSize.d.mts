@@ -1,2 +1,5 @@
+import type { Rollup } from 'vite';
+
+export function initialChunks(bundle: Rollup.OutputBundle): Rollup.OutputChunk[];
 export function initialJsGzipBytes(bundle: Record<string, unknown>): number;
 export const INITIAL_JS_BUDGET_KB: number;
