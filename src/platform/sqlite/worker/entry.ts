@@ -1,17 +1,16 @@
 // The browser's database worker: SQLite compiled to wasm, its files kept page by page
 // in the origin-private file system through the sync-access-handle pool, which needs
 // no cross-origin isolation. A write costs what it writes, not a copy of the file.
+import './announce';
 import sqlite3InitModule, { type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import wasmUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
 import { logDebug, logError } from '../../log';
 import { indexedDbLegacyCopy, importLegacyCopy } from './legacyCopy';
 import { poolFile } from './poolFile';
-import { WORKER_RUNNING, type SqlPort } from './protocol';
+import type { SqlPort } from './protocol';
 import { serveSqlRequests } from './server';
 import { startAtOnce } from './startAtOnce';
 import { wasmDatabase } from './wasmDatabase';
-
-self.postMessage(WORKER_RUNNING);
 
 // The library's own messages go to the app's logger; the OPFS file system that needs
 // shared memory is never used here, so it is not set up.
