@@ -87,7 +87,7 @@ test.describe('almanac', () => {
     await page.getByTestId('date-card').tap();
     const sheet = almanacSheet(page);
     await sheetSettled(sheet);
-    const calendarDrawn = () => page.locator('[data-page="calendar"] .calendar-toolbar').evaluate((el) => el.checkVisibility());
+    const calendarDrawn = () => page.locator('[data-page="calendar"] .calendar-toolbar').evaluate((el) => el.checkVisibility({ visibilityProperty: true }));
     await expect.poll(calendarDrawn).toBe(false);
     // The strip of the app above the sheet looks the same as with the calendar drawn.
     const strip = { x: 0, y: 0, width: 390, height: 40 };
