@@ -70,9 +70,10 @@ export function installFrameMarks(initial) {
  * the page each time anything under the pager changes. `window.__pager.next(from, limit)` resolves
  * when a page past `from` has come to rest with its new neighbour built, to `{ item, turned: true }`;
  * after `limit` ms without that, to the page at rest and `turned: false`, with the pages' state
- * for the log.
+ * for the log. A build is timed when it is in the document, or with `drawn` once the frame that
+ * lays it out and paints it is over.
  */
-export function watchPager({ root, built, pending }) {
+export function watchPager({ root, built, pending, drawn = false }) {
   const pager = document.querySelector(root);
   const pages = () => [...pager.querySelectorAll('.app-pager-page')];
   const atRest = (el) => /^translate3d\(-?0(\.0+)?%/.test(el?.style.transform ?? '');
@@ -113,7 +114,8 @@ export function watchPager({ root, built, pending }) {
       if (!isBuilt(el)) builtItems.delete(key);
       else if (!builtItems.has(key)) {
         builtItems.add(key);
-        w.builds.push(t);
+        if (drawn) requestAnimationFrame(() => setTimeout(() => w.builds.push(performance.now()), 0));
+        else w.builds.push(t);
       }
     }
     settled();

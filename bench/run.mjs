@@ -174,8 +174,8 @@ async function swipeLeft(page, box) {
  * Swipes the pager under `root` left `count` times, each from rest: the task figures, the
  * settle-to-built gaps if `gaps`, and how many swipes did not turn the page (logged, not fatal).
  */
-async function swipeSeries(page, cdp, { root, built, pending, testId, count, gaps }) {
-  await page.evaluate(watchPager, { root, built, pending });
+async function swipeSeries(page, cdp, { root, built, pending, drawn, testId, count, gaps }) {
+  await page.evaluate(watchPager, { root, built, pending, drawn });
   let item = Number(await page.locator(`${root} .app-pager-page[aria-hidden="false"]`).first().getAttribute('data-pager-item'));
   const box = await page.getByTestId(testId).boundingBox();
   const seen = [];
@@ -208,7 +208,9 @@ async function almanacSwipes(page, cdp) {
   await page.getByTestId('date-card').click();
   await page.waitForSelector(`${pager} .app-pager-page[aria-hidden="false"] [data-testid="almanac-pengzu"]`, { timeout: 20_000 });
   await page.waitForTimeout(1000); // the sheet's opening
-  return swipeSeries(page, cdp, { root: pager, built: '[data-testid="almanac-pengzu"]', testId: 'almanac-pager', count: ALMANAC_SWIPES, gaps: true });
+  // A recycled page takes its new day's texts in the commit that hands it the day, so the gap is
+  // timed to the end of the frame that lays them out and paints them.
+  return swipeSeries(page, cdp, { root: pager, built: '[data-testid="almanac-pengzu"]', drawn: true, testId: 'almanac-pager', count: ALMANAC_SWIPES, gaps: true });
 }
 
 /** The same swipes on the static 42-div page: the frames this browser needs for a swipe at all. */

@@ -81,4 +81,37 @@ test.describe('almanac', () => {
     }
     await expect(almanacPage(page).getByTestId('almanac-page')).toHaveJSProperty('scrollTop', 0);
   });
+
+  test('the calendar beneath is left undrawn while the sheet stands open, and is drawn again before the sheet moves', async ({ page }) => {
+    await openAt(page, '2024-04-04T10:00:00+08:00');
+    await page.getByTestId('date-card').tap();
+    const sheet = almanacSheet(page);
+    await sheetSettled(sheet);
+    const calendarDrawn = () => page.locator('[data-page="calendar"] .calendar-toolbar').evaluate((el) => el.checkVisibility({ visibilityProperty: true }));
+    await expect.poll(calendarDrawn).toBe(false);
+    // The strip of the app above the sheet looks the same as with the calendar drawn.
+    const strip = { x: 0, y: 0, width: 390, height: 40 };
+    const covered = await page.screenshot({ clip: strip });
+    await page.evaluate(() => document.documentElement.removeAttribute('data-sheet-covers'));
+    expect((await page.screenshot({ clip: strip })).equals(covered)).toBe(true);
+    await page.evaluate(() => document.documentElement.setAttribute('data-sheet-covers', ''));
+
+    // A drag down that the sheet follows, let go short of closing it: the sheet springs back.
+    const moved = () => sheet.evaluate((el) => getComputedStyle(el.shadowRoot!.querySelector('.modal-wrapper')!).transform);
+    await touchDragOn(page, almanacPage(page).getByTestId('almanac-page'), 150, {
+      at: { y: 200 },
+      whileHeld: async () => {
+        expect(await moved()).not.toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
+        expect(await calendarDrawn()).toBe(true);
+      },
+    });
+    await sheetSettled(sheet);
+    await expect.poll(calendarDrawn).toBe(false);
+
+    // A tap on the strip closes the sheet over the calendar, drawn from the start of the slide.
+    await page.mouse.click(195, 4);
+    await expect.poll(calendarDrawn).toBe(true);
+    await expect(sheet).toHaveCount(0);
+    await expect(page.locator('[data-sheet-covers]')).toHaveCount(0);
+  });
 });

@@ -18,6 +18,8 @@ export interface TouchDragOptions {
   stepMs?: number;
   /** Time the finger rests on its last point before it lifts, so the drag ends without a fling. */
   holdMs?: number;
+  /** Runs while the finger rests on its last point, before it lifts. */
+  whileHeld?: () => Promise<void>;
 }
 
 /**
@@ -25,7 +27,7 @@ export interface TouchDragOptions {
  * dispatched through the DevTools protocol so that the browser's own touch handling (scrolling,
  * gesture recognisers listening for touch events) sees a real touch sequence.
  */
-export async function touchDrag(page: Page, from: Point, to: Point, { steps = 12, stepMs = 16, holdMs = 120 }: TouchDragOptions = {}): Promise<void> {
+export async function touchDrag(page: Page, from: Point, to: Point, { steps = 12, stepMs = 16, holdMs = 120, whileHeld }: TouchDragOptions = {}): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: Point) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at ? [{ x: Math.round(at.x), y: Math.round(at.y), id: 1 }] : [] });
@@ -36,6 +38,7 @@ export async function touchDrag(page: Page, from: Point, to: Point, { steps = 12
       await touch('touchMove', { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps });
     }
     await page.waitForTimeout(holdMs);
+    await whileHeld?.();
     await touch('touchEnd');
   } finally {
     await cdp.detach();

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { CardContainer, PagerController, RANGE_END, RANGE_START, ScrollBody, SheetScaffold, TagLabel, VirtualPager, whenIdle } from '../kit';
+import { CardContainer, PagerController, RANGE_END, RANGE_START, ScrollBody, SheetScaffold, TagLabel, useCoveringSheet, VirtualPager, whenIdle } from '../kit';
 import { AlmanacDays, almanacPageRange, FIRST_PAGE, type AlmanacDay } from './almanacDay';
 import './almanac.css';
 
@@ -12,9 +12,12 @@ export function AlmanacPager({ date }: { date: Date }) {
   const [days] = useState(() => new AlmanacDays(date));
   const renderPage = useCallback((page: number) => buildAlmanacPage(days, page), [days]);
   useDaysAhead(controller, days);
+  // The sheet is opaque and as high as the app, so its swipes need not draw the calendar beneath.
+  const root = useRef<HTMLDivElement>(null);
+  useCoveringSheet(root);
   return (
     <SheetScaffold>
-      <div className="almanac-pager" data-testid="almanac-pager">
+      <div ref={root} className="almanac-pager" data-testid="almanac-pager">
         <VirtualPager controller={controller} renderPage={renderPage} />
       </div>
     </SheetScaffold>

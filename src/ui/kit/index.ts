@@ -32,6 +32,7 @@ export type { SheetOptions } from './sheets/routes';
 export { useOwnRoute, type OwnRoute } from './sheets/ownRoute';
 export { openOwnDialog, openOwnSheet, type FinishSheet } from './sheets/ownSheet';
 export { RouteHost } from './sheets/RouteHost';
+export { useCoveringSheet } from './sheets/coveringSheet';
 export { AppNavigator, type ScreenMetrics } from './sheets/AppNavigator';
 export { showToast, type ToastOptions } from './toast/showToast';
 export { ToastHost } from './toast/ToastHost';
