@@ -91,7 +91,7 @@ const FullGridRow = memo(function FullGridRow({
   viewportWidth,
 }: DrawnRow & { showEdges: boolean; height: number; viewportWidth: number }) {
   return (
-    <div className={rowClass(waiting, true)}>
+    <div className={rowClass(waiting, true)} style={{ gridAutoRows: height }}>
       {items.map((item, c) =>
         showEdges || item.inMonth ? (
           <FullGridDayCell key={c} item={item} height={height} viewportWidth={viewportWidth} />

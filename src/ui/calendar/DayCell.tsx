@@ -16,7 +16,7 @@ function CompactLowerArea({ date, viewportWidth }: { date: Date; viewportWidth: 
   return (
     <>
       {shift && !shift.outOfRange && (
-        <div className="day-cell-badge" data-uncut={uncut || undefined}>
+        <div className="day-cell-badge" data-uncut={uncut || undefined} data-counted={count > 0 || undefined}>
           <ShiftBadge shift={shift} />
         </div>
       )}
