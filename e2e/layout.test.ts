@@ -62,7 +62,10 @@ for (const width of [390, 320]) {
     // The editor's body leaves 10 at each side: tiles are (W - 10) / 5 - 10 wide with 5 all round.
     const room = width - 20;
     const tile = (room - 10) / 5 - 10;
-    const tiles = await rect(page, 'ion-modal[data-route-kind="page"] [data-testid="cycle-tile"]');
+    const tileSelector = 'ion-modal[data-route-kind="page"] [data-testid="cycle-tile"]';
+    // The page slides in from the side: measured only once it stands in place.
+    await expect.poll(async () => (await rect(page, tileSelector))[0].x).toBeCloseTo(15, 0);
+    const tiles = await rect(page, tileSelector);
     const firstRow = tiles.slice(0, 5);
     expect(firstRow.map((t) => t.y)).toEqual(Array(5).fill(tiles[0].y));
     firstRow.forEach((t, i) => {
