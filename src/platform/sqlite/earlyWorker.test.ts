@@ -63,6 +63,18 @@ describe('the worker the page starts before the app', () => {
     expect(worker.terminated).toBe(true);
   });
 
+  it("starts none in the phone's app, whose database is the native plugin's", () => {
+    const slot = globalThis as { Capacitor?: unknown };
+    slot.Capacitor = { isNativePlatform: () => true };
+    try {
+      runPageScript('/assets/entry-x.js');
+    } finally {
+      delete slot.Capacitor;
+    }
+    expect(FakeWorker.made).toEqual([]);
+    expect(takeEarlyWorker()).toBeNull();
+  });
+
   it('leaves nothing when the page could not start one, so the app starts its own', () => {
     runPageScript('/assets/entry-x.js', function NoWorkers() {
       throw new Error('workers are not allowed here');

@@ -20,8 +20,9 @@ const SLOT = '__sqliteWorker';
 
 /**
  * The inline script that starts the worker at `url`, opens `file` in it, and leaves it in the
- * page's global slot. Plain script (no module, nothing imported), so that it runs as the page is
- * parsed. A failed open is the app's to see: the worker opens the file again at the app's request.
+ * page's global slot; in the phone's app, nothing. Plain script (no module, nothing imported), so
+ * that it runs as the page is parsed. A failed open is the app's to see: the worker opens the file
+ * again at the app's request.
  */
 export function earlyWorkerScript(url: string, file: string): string {
   const warmUp: SqlRequest[] = [
@@ -29,16 +30,22 @@ export function earlyWorkerScript(url: string, file: string): string {
     { id: UNANSWERED_ID, op: 'userVersion', file },
     { id: UNANSWERED_ID, op: 'query', file, sql: 'SELECT * FROM sqlite_schema', params: [] },
   ];
+  const body = [
+    `const worker = new Worker(${JSON.stringify(url)}, { type: 'module', name: 'sqlite' });`,
+    'const early = { worker, failed: false };',
+    'early.started = new Promise((resolve) => {',
+    "  worker.addEventListener('message', () => resolve(), { once: true });",
+    "  worker.addEventListener('error', (event) => { event.preventDefault(); early.failed = true; resolve(); }, { once: true });",
+    '});',
+    ...warmUp.map((request) => `worker.postMessage(${JSON.stringify(request)});`),
+    `window[${JSON.stringify(SLOT)}] = early;`,
+  ];
   return [
     'try {',
-    `  const worker = new Worker(${JSON.stringify(url)}, { type: 'module', name: 'sqlite' });`,
-    '  const early = { worker, failed: false };',
-    '  early.started = new Promise((resolve) => {',
-    "    worker.addEventListener('message', () => resolve(), { once: true });",
-    "    worker.addEventListener('error', (event) => { event.preventDefault(); early.failed = true; resolve(); }, { once: true });",
-    '  });',
-    ...warmUp.map((request) => `  worker.postMessage(${JSON.stringify(request)});`),
-    `  window[${JSON.stringify(SLOT)}] = early;`,
+    // In the phone's app the database is the native plugin's; its bridge is in place before any script.
+    '  if (!window.Capacitor?.isNativePlatform?.()) {',
+    ...body.map((line) => `    ${line}`),
+    '  }',
     '} catch {}',
   ].join('\n');
 }
