@@ -15,74 +15,22 @@ import React from 'react';
 // loaded with the first screen, and every wrapper the app uses stays in it with its component's
 // code; made here, these go with the screens that draw them.
 
-export const IonInput: typeof Ionic.IonInput = /*@__PURE__*/ createComponent({
-  tagName: 'ion-input',
-  elementClass: InputElement,
-  react: React,
-  events: { onIonInput: 'ionInput', onIonChange: 'ionChange', onIonBlur: 'ionBlur', onIonFocus: 'ionFocus' },
-  defineCustomElement: defineInput,
-});
+/** A React wrapper of an Ionic element; `events` maps its React props to the element's events. */
+function wrapper<I extends HTMLElement, E extends Record<string, string> = Record<never, string>>(
+  tagName: string,
+  elementClass: new () => I,
+  defineCustomElement: () => void,
+  events = {} as E,
+) {
+  return createComponent<I, E>({ tagName, elementClass, react: React, events, defineCustomElement });
+}
 
-export const IonTextarea: typeof Ionic.IonTextarea = /*@__PURE__*/ createComponent({
-  tagName: 'ion-textarea',
-  elementClass: TextareaElement,
-  react: React,
-  events: { onIonChange: 'ionChange', onIonInput: 'ionInput', onIonBlur: 'ionBlur', onIonFocus: 'ionFocus' },
-  defineCustomElement: defineTextarea,
-});
-
-export const IonToggle: typeof Ionic.IonToggle = /*@__PURE__*/ createComponent({
-  tagName: 'ion-toggle',
-  elementClass: ToggleElement,
-  react: React,
-  events: { onIonChange: 'ionChange', onIonFocus: 'ionFocus', onIonBlur: 'ionBlur' },
-  defineCustomElement: defineToggle,
-});
-
-export const IonProgressBar: typeof Ionic.IonProgressBar = /*@__PURE__*/ createComponent({
-  tagName: 'ion-progress-bar',
-  elementClass: ProgressBarElement,
-  react: React,
-  events: {},
-  defineCustomElement: defineProgressBar,
-});
-
-export const IonCheckbox: typeof Ionic.IonCheckbox = /*@__PURE__*/ createComponent({
-  tagName: 'ion-checkbox',
-  elementClass: CheckboxElement,
-  react: React,
-  events: { onIonChange: 'ionChange', onIonFocus: 'ionFocus', onIonBlur: 'ionBlur' },
-  defineCustomElement: defineCheckbox,
-});
-
-export const IonPicker: typeof Ionic.IonPicker = /*@__PURE__*/ createComponent({
-  tagName: 'ion-picker',
-  elementClass: PickerElement,
-  react: React,
-  events: {},
-  defineCustomElement: definePicker,
-});
-
-export const IonPickerColumn: typeof Ionic.IonPickerColumn = /*@__PURE__*/ createComponent({
-  tagName: 'ion-picker-column',
-  elementClass: PickerColumnElement,
-  react: React,
-  events: { onIonChange: 'ionChange' },
-  defineCustomElement: definePickerColumn,
-});
-
-export const IonPickerColumnOption: typeof Ionic.IonPickerColumnOption = /*@__PURE__*/ createComponent({
-  tagName: 'ion-picker-column-option',
-  elementClass: PickerColumnOptionElement,
-  react: React,
-  events: {},
-  defineCustomElement: definePickerColumnOption,
-});
-
-export const IonSpinner: typeof Ionic.IonSpinner = /*@__PURE__*/ createComponent({
-  tagName: 'ion-spinner',
-  elementClass: SpinnerElement,
-  react: React,
-  events: {},
-  defineCustomElement: defineSpinner,
-});
+export const IonInput: typeof Ionic.IonInput = /*@__PURE__*/ wrapper('ion-input', InputElement, defineInput, { onIonInput: 'ionInput', onIonChange: 'ionChange', onIonBlur: 'ionBlur', onIonFocus: 'ionFocus' });
+export const IonTextarea: typeof Ionic.IonTextarea = /*@__PURE__*/ wrapper('ion-textarea', TextareaElement, defineTextarea, { onIonChange: 'ionChange', onIonInput: 'ionInput', onIonBlur: 'ionBlur', onIonFocus: 'ionFocus' });
+export const IonToggle: typeof Ionic.IonToggle = /*@__PURE__*/ wrapper('ion-toggle', ToggleElement, defineToggle, { onIonChange: 'ionChange', onIonFocus: 'ionFocus', onIonBlur: 'ionBlur' });
+export const IonProgressBar: typeof Ionic.IonProgressBar = /*@__PURE__*/ wrapper('ion-progress-bar', ProgressBarElement, defineProgressBar);
+export const IonCheckbox: typeof Ionic.IonCheckbox = /*@__PURE__*/ wrapper('ion-checkbox', CheckboxElement, defineCheckbox, { onIonChange: 'ionChange', onIonFocus: 'ionFocus', onIonBlur: 'ionBlur' });
+export const IonPicker: typeof Ionic.IonPicker = /*@__PURE__*/ wrapper('ion-picker', PickerElement, definePicker);
+export const IonPickerColumn: typeof Ionic.IonPickerColumn = /*@__PURE__*/ wrapper('ion-picker-column', PickerColumnElement, definePickerColumn, { onIonChange: 'ionChange' });
+export const IonPickerColumnOption: typeof Ionic.IonPickerColumnOption = /*@__PURE__*/ wrapper('ion-picker-column-option', PickerColumnOptionElement, definePickerColumnOption);
+export const IonSpinner: typeof Ionic.IonSpinner = /*@__PURE__*/ wrapper('ion-spinner', SpinnerElement, defineSpinner);
