@@ -12,7 +12,7 @@ export async function runStartupTasks(): Promise<void> {
   await appServices.lunarTextsForFirstScreen();
 }
 
-/** For the home pager: runs the first-frame task once the pager has been painted. */
-export function afterFirstFrame(): void {
-  requestAnimationFrame(() => setTimeout(() => AppTaskService.instance.onFirstFrame(), 0));
+/** For the home pager, once its first frame has been drawn: the work that waited for it. */
+export function firstFrameDrawn(): void {
+  AppTaskService.instance.onFirstFrame();
 }

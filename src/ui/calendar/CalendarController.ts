@@ -16,7 +16,8 @@ import {
 import { weekRowsOf } from './dayItems';
 import { daysBetween, isSameMonth } from '../../models/dates';
 import { SelectedDateModel } from './SelectedDateModel';
-import { afterFrameAndPendingEffects, type AfterFrame } from './afterFrame';
+import type { AfterFrame } from '../kit';
+import { afterFrameAndPendingEffects } from './afterFrame';
 
 
 /**

@@ -1,7 +1,4 @@
-/** Runs `task` once the next frame has been drawn. */
-export type AfterFrame = (task: () => void) => void;
-
-export const afterNextFrame: AfterFrame = (task) => requestAnimationFrame(() => setTimeout(task, 0));
+import { afterNextFrame, type AfterFrame } from '../kit';
 
 /**
  * `afterNextFrame`, then one message later. React posts the effects of a commit as a message of

@@ -1,5 +1,5 @@
 import { worldSlot } from '../../platform/world';
-import { afterNextFrame, type AfterFrame } from './afterFrame';
+import { afterNextFrame, type AfterFrame } from '../kit';
 
 interface Waiting {
   turn: () => void;

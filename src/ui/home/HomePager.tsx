@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { afterFirstFrame } from '../../app/startup';
-import { AfterFirstPaint, HOME_PAGE_COUNT, homePagerController, nextHomePage, pageOfItem, prefetchLazyViews, previousHomePage, VirtualPager } from '../kit';
+import { firstFrameDrawn } from '../../app/startup';
+import { AfterFirstPaint, afterNextFrame, HOME_PAGE_COUNT, homePagerController, nextHomePage, pageOfItem, prefetchLazyViews, previousHomePage, VirtualPager } from '../kit';
 import { homePages } from './homePages';
 import './home.css';
 
@@ -16,7 +16,7 @@ const renderPage = (item: number) => (
 /** The app's main screen: the home page, the calendar tab and the settings page, endlessly in a ring. */
 export function HomePager() {
   useEffect(() => {
-    afterFirstFrame();
+    afterNextFrame(firstFrameDrawn);
     // Sheets and pages not on the first paint fetch their code while the user looks at it.
     prefetchLazyViews();
   }, []);

@@ -1,4 +1,5 @@
 import { startTransition, useEffect, useState, type ReactNode } from 'react';
+import { afterNextFrame } from './afterNextFrame';
 
 let painted = false;
 
@@ -18,12 +19,10 @@ export function AfterFirstPaint({ atOnce, children }: AfterFirstPaintProps) {
   useEffect(() => {
     if (shown) return;
     let live = true;
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        painted = true;
-        if (live) startTransition(() => setShown(true));
-      }, 0),
-    );
+    afterNextFrame(() => {
+      painted = true;
+      if (live) startTransition(() => setShown(true));
+    });
     return () => {
       live = false;
     };

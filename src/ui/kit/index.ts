@@ -67,6 +67,7 @@ export { AppTheme, systemIsDark, useColorScheme } from './theme/AppTheme';
 export { pageBackground } from './theme/colorScheme';
 export { lazyView, prefetchLazyViews, type LazyView } from './lazyView';
 export { AfterFirstPaint, type AfterFirstPaintProps } from './AfterFirstPaint';
+export { afterNextFrame, type AfterFrame } from './afterNextFrame';
 export type { AppColorScheme } from './theme/colorScheme';
 export { cellList, displaySettings, groupList, memoDay, prefetchMemoDays } from './appModels';
 export { useDayCardTexts, useLunarCellText } from './lunarTexts';
