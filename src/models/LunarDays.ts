@@ -2,20 +2,11 @@ import { SettingsStore, type StringSetting } from '../data/SettingsStore';
 import { runInBackground } from '../platform/log';
 import { worldSlot } from '../platform/world';
 import { ChangeNotifier } from './ChangeNotifier';
-import { dayKey } from './dates';
+import { dayKey, dayOfEpoch, epochDay, epochDayOf, type Day } from './dates';
 import { dayCardTexts, type DayCardTexts } from './dayCardTexts';
 import { loadLunar, type LunarLibrary } from './lunarLibrary';
 import { cellText } from './lunarTexts';
-import {
-  CARD_DAYS,
-  dayOfEpoch,
-  epochDay,
-  epochDayOf,
-  monthPagesDays,
-  parseStoredLunarTexts,
-  type Day,
-  type StoredLunarTexts,
-} from './storedLunarTexts';
+import { CARD_DAYS, monthPagesDays, parseStoredLunarTexts, type StoredLunarTexts } from './storedLunarTexts';
 
 /**
  * The library's own year cache holds one lunar year, so a December/January page or a swipe

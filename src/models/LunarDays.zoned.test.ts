@@ -5,7 +5,8 @@ import { dayCardTexts } from './dayCardTexts';
 import { LunarDays } from './LunarDays';
 import { loadLunar, type LunarLibrary } from './lunarLibrary';
 import { cellText } from './lunarTexts';
-import { dayOfEpoch, monthPagesDays, type Day } from './storedLunarTexts';
+import { dayOfEpoch, type Day } from './dates';
+import { monthPagesDays } from './storedLunarTexts';
 
 const zone = process.env.TZ ?? 'the local zone';
 let lib: LunarLibrary;

@@ -38,12 +38,36 @@ export function truncateToMinute(t: Date): Date {
   return new Date(t.getTime() - t.getSeconds() * 1000 - t.getMilliseconds());
 }
 
+/** A calendar day, `month` from 1. */
+export interface Day {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+}
+
+const DAY_MS = 86_400_000;
+
+/**
+ * The calendar day's number, counted from 1970-01-01 on the calendar whatever the zone; `day` may
+ * run past either end of its month, as in `new Date(y, m - 1, d)`. A UTC midnight, so a whole number.
+ */
+export function epochDay(year: number, month: number, day: number): number {
+  return Date.UTC(year, month - 1, day) / DAY_MS;
+}
+
+export function dayOfEpoch(n: number): Day {
+  const utc = new Date(n * DAY_MS);
+  return { year: utc.getUTCFullYear(), month: utc.getUTCMonth() + 1, day: utc.getUTCDate() };
+}
+
+/** `epochDay` of a local date. */
+export function epochDayOf(date: Date): number {
+  return epochDay(date.getFullYear(), date.getMonth() + 1, date.getDate());
+}
+
 /** Whole calendar days from `from`'s date to `to`'s date; time of day and daylight saving play no part. */
 export function daysBetween(from: Date, to: Date): number {
-  const a = Date.UTC(from.getFullYear(), from.getMonth(), from.getDate());
-  const b = Date.UTC(to.getFullYear(), to.getMonth(), to.getDate());
-  // Both are UTC midnights, so the difference is an exact multiple of a day.
-  return Math.round((b - a) / 86_400_000);
+  return epochDayOf(to) - epochDayOf(from);
 }
 
 export function isSameDay(a: Date, b: Date): boolean {

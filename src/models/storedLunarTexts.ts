@@ -1,11 +1,5 @@
 import type { DayCardTexts } from './dayCardTexts';
-
-/** A calendar day, `month` from 1. */
-export interface Day {
-  readonly year: number;
-  readonly month: number;
-  readonly day: number;
-}
+import { epochDay } from './dates';
 
 /**
  * The lunar texts one run keeps for the next start, so that its first screen is drawn before
@@ -19,25 +13,10 @@ export interface StoredLunarTexts {
   cards: DayCardTexts[];
 }
 
-const DAY_MS = 86_400_000;
 /** The most days of a neighbouring month that a month page's first or last row shows. */
 const EDGE_DAYS = 6;
 /** Today and the days after it whose card texts are kept: a start within a week finds its own. */
 export const CARD_DAYS = 7;
-
-/** `day` may run past either end of its month, as in `new Date(y, m - 1, d)`. */
-export function epochDay(year: number, month: number, day: number): number {
-  return Date.UTC(year, month - 1, day) / DAY_MS;
-}
-
-export function dayOfEpoch(n: number): Day {
-  const utc = new Date(n * DAY_MS);
-  return { year: utc.getUTCFullYear(), month: utc.getUTCMonth() + 1, day: utc.getUTCDate() };
-}
-
-export function epochDayOf(date: Date): number {
-  return epochDay(date.getFullYear(), date.getMonth() + 1, date.getDate());
-}
 
 /** The days of the pages of the months `before` to `after` months from `date`'s, with every first weekday. */
 export function monthPagesDays(date: Date, before: number, after: number): { from: number; to: number } {

@@ -1,6 +1,6 @@
 import type { DayCardTexts } from '../../models/dayCardTexts';
 import { LunarDays } from '../../models/LunarDays';
-import type { Day } from '../../models/storedLunarTexts';
+import type { Day } from '../../models/dates';
 import { useModelSelector } from './useModel';
 
 /**
